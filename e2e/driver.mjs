@@ -1,0 +1,82 @@
+// The one small driver of the browser tests: serves the web export, starts Chromium, opens the app.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { serveStatic } from '../tools/static-server.mjs';
+import { startRemoteDb } from '../tools/remote-db/server.mjs';
+import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * Starts the app in a fresh browser profile. `database`: the remote values to serve, or null
+ * to leave the database down.
+ */
+export async function startApp({ database = null, viewport = PHONE, autoplay = false } = {}) {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`No web export in ${E2E_DIST}`);
+  const site = await serveStatic(E2E_DIST);
+  const db = database ? await startRemoteDb({ port: E2E_DB_PORT, data: database }) : null;
+  const profile = mkdtempSync(join(tmpdir(), 'velunara-e2e-'));
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (autoplay) args.push('--autoplay-policy=no-user-gesture-required');
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args,
+    viewport,
+    screen: viewport,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(site.url);
+  return {
+    page,
+    context,
+    url: site.url,
+    db,
+    consoleErrors,
+    async startDatabase(data) {
+      this.db = await startRemoteDb({ port: E2E_DB_PORT, data });
+      return this.db;
+    },
+    async close() {
+      await context.close().catch(() => undefined);
+      await this.db?.close().catch(() => undefined);
+      await site.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the element with this exact text is visible. */
+export async function seeText(page, text, options = {}) {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000, ...options });
+}

@@ -1,0 +1,12 @@
+// Build settings of the web export the browser tests run against.
+export const E2E_DB_PORT = 9411;
+export const E2E_DIST = 'dist-e2e';
+
+export const e2eBuildEnv = {
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${E2E_DB_PORT}?ns=velunara-e2e`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velunara-e2e',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:0:web:e2e',
+  EXPO_PUBLIC_GEOLOCATION_URL: `http://127.0.0.1:${E2E_DB_PORT}/geo`,
+  EXPO_PUBLIC_SIMULATED_ADS: '1',
+};

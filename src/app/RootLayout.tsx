@@ -1,0 +1,48 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { DialogHost } from '../platform/alert';
+import { keepSplashUntilHidden } from '../platform/splash';
+import { ToastHost } from '../platform/toast';
+import { store } from '../state/store';
+import { palette } from '../theme/AppConstants';
+import { fontFiles } from '../theme/fonts';
+import { WEB_COLUMN_WIDTH } from '../theme/webColumn';
+import Main from './Main';
+
+keepSplashUntilHidden();
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <SafeAreaView edges={['top']} style={styles.topInset} />
+            <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+              <StatusBar style="dark" backgroundColor={palette.topBarLight} />
+              <Provider store={store}>{ready ? <Main /> : null}</Provider>
+              <ToastHost />
+              <DialogHost />
+            </SafeAreaView>
+          </View>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#2a160a' : palette.tabBarBrown, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden' },
+  topInset: { flexGrow: 0, backgroundColor: palette.topBarLight },
+  body: { flex: 1, backgroundColor: palette.tabBarBrown },
+});

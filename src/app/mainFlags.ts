@@ -1,0 +1,39 @@
+import type { ActivityState } from '../platform/appState';
+
+/** Flags of the main component that do not redraw it. */
+export interface PlainFlags {
+  bannerRequested: boolean;
+  appOpen: boolean;
+  launchCondition: boolean;
+  backgroundAds: boolean;
+  previousAppState: ActivityState;
+}
+
+/** State of the main component that redraws it when it changes. */
+export interface ShownState {
+  bannerLoaded: boolean;
+  bannerEnabled: boolean;
+  optionalUpdateVisible: boolean;
+  forcedUpdateVisible: boolean;
+  interstitialRetryCount: number;
+}
+
+export const initialShownState: ShownState = {
+  bannerLoaded: false,
+  bannerEnabled: false,
+  optionalUpdateVisible: false,
+  forcedUpdateVisible: false,
+  interstitialRetryCount: 0,
+};
+
+export function createPlainFlags(previousAppState: ActivityState): PlainFlags {
+  return {
+    bannerRequested: false,
+    appOpen: false,
+    launchCondition: false,
+    backgroundAds: false,
+    previousAppState,
+  };
+}
+
+export type ShowState = (patch: Partial<ShownState> | ((current: ShownState) => Partial<ShownState>)) => void;

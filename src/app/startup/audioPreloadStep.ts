@@ -1,0 +1,3 @@
+import type { StartupContext } from './context';
+
+export function preloadFirstRecitation(_ctx: StartupContext): void {}

@@ -1,0 +1,3 @@
+import type { StartupContext } from './context';
+
+export function startPromotedApps(_ctx: StartupContext): void {}

@@ -1,0 +1,12 @@
+import { hideSplash } from '../../platform/splash';
+import type { AdHooks } from './adHooks';
+import type { StartupContext } from './context';
+import { countLaunch } from './launchCounting';
+
+export function splashConsentAndLaunch(ctx: StartupContext, ads: AdHooks, hide: () => void = hideSplash): void {
+  hide();
+  ads.startConsentCheck(ctx);
+  setTimeout(() => {
+    countLaunch(ctx).catch((error: unknown) => console.log('Launch counting failed', error));
+  }, 0);
+}

@@ -1,0 +1,6 @@
+// Browsers have no hardware back button to intercept and no app to end.
+export function onHardwareBack(_handler: () => boolean): () => void {
+  return () => undefined;
+}
+
+export function exitApp(): void {}

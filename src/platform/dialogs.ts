@@ -1,0 +1,5 @@
+export interface DialogButton {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+}

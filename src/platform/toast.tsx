@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type Listener = (message: string | null) => void;
+const listeners = new Set<Listener>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export const TOAST_DURATION_MS = 2000;
+
+/** A short message near the bottom of the screen. */
+export function showToast(message: string): void {
+  if (timer) clearTimeout(timer);
+  listeners.forEach((listener) => listener(message));
+  timer = setTimeout(() => listeners.forEach((listener) => listener(null)), TOAST_DURATION_MS);
+}
+
+export function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => {
+    listeners.add(setMessage);
+    return () => {
+      listeners.delete(setMessage);
+    };
+  }, []);
+  if (message === null) return null;
+  return (
+    <View pointerEvents="none" style={styles.wrap}>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: '14%', alignItems: 'center', zIndex: 1000 },
+  toast: {
+    backgroundColor: 'rgba(30, 20, 12, 0.88)',
+    color: '#fff',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    fontSize: 15,
+  },
+});

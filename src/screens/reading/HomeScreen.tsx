@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function HomeScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text role="heading" style={styles.title}>
+        Velunara
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
+  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+});

@@ -1,0 +1,6 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export const IOS = Platform.OS === 'ios';
+export const iPad = IOS && Boolean((Platform as { isPad?: boolean }).isPad);
+export const isTablet = Device.deviceType === Device.DeviceType.TABLET;

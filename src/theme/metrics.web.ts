@@ -1,0 +1,7 @@
+// In a browser the app lives in a phone-wide column; sizes follow that column, read once at start.
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+const height = typeof window === 'undefined' ? 844 : window.innerHeight;
+
+export const screenSize = { width: Math.min(width, WEB_COLUMN_MAX_WIDTH), height };

@@ -1,0 +1,10 @@
+// Builds the web export that the browser tests use, with their build settings.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { E2E_DIST, e2eBuildEnv } from '../e2e/settings.mjs';
+
+rmSync(E2E_DIST, { recursive: true, force: true });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
+});

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every test: type-check, Jest, the tools' own tests, and the browser flows against a fresh web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash tools/ensure-deps.sh --browser
+
+echo "== Type-check"
+npx tsc --noEmit
+
+echo "== Jest"
+npx jest --ci
+
+echo "== Tools"
+node --test tools/
+
+echo "== Web export for the browser tests"
+node tools/export-e2e.mjs
+
+echo "== Browser flows"
+node --test --test-concurrency=1 e2e/
