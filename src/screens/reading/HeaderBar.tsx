@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openAddress } from '../../platform/links';
+import { AppLinks } from '../../services/AppLinks';
+import { useAppData } from '../../state/hooks';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { iPad } from '../../theme/device';
+import { icons } from '../../theme/images';
+
+const W = Dimentions.width;
+const sideWidth = 0.13 * W;
+
+/** The header of the stack screens: back, a one-line title, and the like button while shown. */
+export function HeaderBar({ onBack, title }: { onBack: () => void; title: string }) {
+  const language = useAppData('selectedLanguage');
+  const likeVisible = Boolean(useAppData('langugaeVisible'));
+  const gujarati = language === 'gujarati';
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
+        <Image source={icons.backArrow} style={styles.back} tintColor="#000" resizeMode="contain" />
+      </Pressable>
+      <Text
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}
+      >
+        {title}
+      </Text>
+      {likeVisible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Rate the app"
+          onPress={() => openAddress(AppLinks.getInstance().getLikeLink())}
+          hitSlop={8}
+          style={styles.side}
+        >
+          <Image source={icons.Thumb} style={styles.thumb} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: iPad ? 0.15 * Dimentions.height : 0.15 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.topBarLight,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e8c9a8',
+  },
+  side: { width: sideWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  back: { width: 0.07 * W, height: 0.07 * W },
+  thumb: { width: 0.085 * W, height: 0.085 * W },
+  title: { flex: 1, textAlign: 'center', color: '#3b1f0e' },
+  gujaratiTitle: { fontWeight: '800', fontSize: 0.06 * W, fontFamily: 'Roboto-Regular' },
+  englishTitle: { fontWeight: '700', fontSize: Dimentions._smaller_text_20, fontFamily: 'Aclonica-Regular' },
+});

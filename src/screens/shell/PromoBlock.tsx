@@ -1,0 +1,4 @@
+/** The promoted-apps large block slot. */
+export function PromoBlock() {
+  return null;
+}

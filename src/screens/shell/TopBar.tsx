@@ -1,0 +1,124 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { openAddress } from '../../platform/links';
+import { AppLinks } from '../../services/AppLinks';
+import { useAppData, useAppDispatch } from '../../state/hooks';
+import { storage } from '../../state/storage';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { titleFont } from '../../theme/fonts';
+import { icons } from '../../theme/images';
+import { switchLanguage } from './languageSwitch';
+import { toggleRecitation } from './recitationToggle';
+
+const W = Dimentions.width;
+
+function IconButton({
+  source,
+  label,
+  onPress,
+  boxed,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  boxed?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [boxed ? styles.box : styles.iconButton, pressed && styles.pressed]}
+    >
+      <Image source={source} style={boxed ? styles.boxIcon : styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/**
+ * The shared bar of the three tab screens. On the audio tab the player passes its own
+ * play/pause as `onAudioToggle`.
+ */
+export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const visible = Boolean(useAppData('langugaeVisible'));
+  const playing = useAppData('isAudioPlaying');
+  const sound = useAppData('soundInstance');
+  const gujarati = language === 'gujarati';
+
+  const toggleAudio = onAudioToggle ?? (() => toggleRecitation(playing, sound, dispatch));
+
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        boxed
+        source={icons.Boxes}
+        label="Open menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W },
+        ]}
+      >
+        Velunara
+      </Text>
+      <IconButton
+        source={playing ? icons.Music : icons.Music1}
+        label={playing ? 'Pause recitation' : 'Play recitation'}
+        onPress={toggleAudio}
+      />
+      {visible ? (
+        <>
+          <IconButton
+            source={icons.Thumb}
+            label="Rate the app"
+            onPress={() => openAddress(AppLinks.getInstance().getLikeLink())}
+          />
+          <IconButton
+            source={gujarati ? icons.Language : icons.Language1}
+            label="Switch language"
+            onPress={() => switchLanguage(language, dispatch, storage)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 0.15 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.topBarLight,
+    paddingHorizontal: 0.025 * W,
+    gap: 0.02 * W,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e8c9a8',
+  },
+  box: {
+    width: 0.13 * W,
+    height: 0.11 * W,
+    borderRadius: 0.025 * W,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  boxIcon: { width: 0.07 * W, height: 0.07 * W },
+  title: { flex: 1, fontWeight: '700', color: '#3b1f0e', marginLeft: 0.01 * W },
+  iconButton: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 0.085 * W, height: 0.085 * W },
+  pressed: { opacity: 0.6 },
+});
