@@ -27,7 +27,7 @@ export default function RootLayout() {
           <View style={styles.column}>
             <SafeAreaView edges={['top']} style={styles.topInset} />
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-              <StatusBar style="dark" backgroundColor={palette.topBarLight} />
+              <StatusBar style="dark" />
               <Provider store={store}>{ready ? <Main /> : null}</Provider>
               <ToastHost />
               <DialogHost />

@@ -130,18 +130,17 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
           },
         },
         getPathFromState(state) {
-          const names: string[] = [];
-          let node: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-            state as never;
+          type Node = { index?: number; routes: { name: string; state?: unknown }[] };
+          let node = state as Node | undefined;
+          let last = '';
           while (node) {
-            const route: { name: string; state?: unknown } | undefined = node.routes[node.index ?? node.routes.length - 1];
+            const route = node.routes[node.index ?? node.routes.length - 1];
             if (!route) break;
-            names.push(route.name);
-            node = route.state as never;
+            last = route.name;
+            node = route.state as Node | undefined;
           }
-          const last = names[names.length - 1] ?? '';
           if (last in tabPaths) return '/' + tabPaths[last as keyof typeof tabPaths];
-          return '/' + last.replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase());
+          return '/' + last.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
         },
       }
     : undefined;

@@ -32,10 +32,10 @@ export const fieldOfType = {
 
 export type ActionType = keyof typeof fieldOfType;
 
-export interface AppAction<T extends ActionType = ActionType> {
+export type AppAction<T extends ActionType = ActionType> = {
   type: T;
   payload: AppRecord[(typeof fieldOfType)[T]];
-}
+};
 
 const creator =
   <T extends ActionType>(type: T) =>
