@@ -44,7 +44,7 @@ export function DialogHost() {
                   close();
                   button.onPress?.();
                 }}
-                style={({ hovered }: { hovered?: boolean }) => [styles.button, hovered && styles.hovered]}
+                style={(state) => [styles.button, (state as { hovered?: boolean }).hovered && styles.hovered]}
               >
                 <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
               </Pressable>
