@@ -32,14 +32,14 @@ ${emblem()}`,
 
 // Adaptive icons are masked to a circle or squircle; keep the emblem inside the middle two thirds.
 function adaptiveForeground() {
-  return svg(1024, 1024, `<g transform="translate(512 512) scale(0.62) translate(-512 -540)">${emblem()}</g>`);
+  return svg(1024, 1024, `<g transform="translate(512 512) scale(0.56) translate(-512 -467)">${emblem()}</g>`);
 }
 
 function splash() {
   return svg(
     1024,
     1024,
-    `${mandala(512, 512, 470, C.orange, 0.35)}<g transform="translate(512 512) scale(0.8) translate(-512 -540)">${emblem()}</g>`,
+    `${mandala(512, 512, 470, C.orange, 0.35)}<g transform="translate(512 512) scale(0.8) translate(-512 -467)">${emblem()}</g>`,
   );
 }
 

@@ -234,7 +234,6 @@ function audioCard() {
 <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="26" fill="${gu}"/>
 <g clip-path="url(#ac)">
 ${mandala(150, 120, 150, C.goldLight, 0.22)}
-<g opacity="0.35">${feather(40, 400, 80, 70, 26)}</g>
 <path d="M0 300 Q 150 270 300 300 V380 H0 Z" fill="#000" opacity="0.18"/>
 </g>
 <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="26" fill="none" stroke="${C.gold}" stroke-width="5"/>

@@ -41,7 +41,7 @@ ${lines(22, 1)}${lines(106, -1)}
 function krishnaTab() {
   return icon(
     128,
-    `${feather(38, 112, 86, 34, 20)}
+    `${feather(40, 114, 84, 36, 27)}
 ${flute(10, 96, 120, 46, 12)}`,
   );
 }
@@ -142,13 +142,13 @@ function skip(dir) {
 }
 
 function skip15(dir) {
-  const arc =
-    dir < 0
-      ? `<path d="M40 28 A 44 44 0 1 0 64 20" fill="none" stroke="${C.red}" stroke-width="9" stroke-linecap="round"/><path d="M64 6 L84 20 L64 34 Z" fill="${C.red}" transform="translate(-2 0) scale(1) rotate(0)"/>`
-      : `<path d="M88 28 A 44 44 0 1 1 64 20" fill="none" stroke="${C.red}" stroke-width="9" stroke-linecap="round"/><path d="M64 6 L44 20 L64 34 Z" fill="${C.red}"/>`;
+  // Arrow turning back (anticlockwise) for -15 s; mirrored for +15 s. The digits stay unmirrored.
+  const arrow = `<path d="M26 42 A 44 44 0 1 0 64 20" fill="none" stroke="${C.red}" stroke-width="9" stroke-linecap="round"/>
+<path d="M68 6 L46 20 L68 34 Z" fill="${C.red}" stroke="${C.red}" stroke-width="3" stroke-linejoin="round"/>`;
   return icon(
     128,
-    `${arc}<text x="64" y="80" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="40" fill="${C.red}">15</text>`,
+    `${dir < 0 ? arrow : `<g transform="translate(128 0) scale(-1 1)">${arrow}</g>`}
+<text x="64" y="80" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="38" fill="${C.red}">15</text>`,
   );
 }
 

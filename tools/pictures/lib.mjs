@@ -189,3 +189,22 @@ export function stars(w, h, n, seed, { maxY = h, colour = '#fff8dc' } = {}) {
   }
   return s;
 }
+
+// Conch shell, spire up, drawn around (0,0) about 200 units tall.
+export function conchShell() {
+  const [sd, su] = linear([[0, '#ffffff'], [0.6, '#f6ecdc'], [1, '#d9c3a2']], { x2: 1, y2: 1 });
+  const [ld, lu] = linear([[0, '#ffd9cf'], [1, '#e8968a']], { x2: 1, y2: 0 });
+  return `${defs(sd, ld)}
+<path d="M0 -96 C 14 -80 30 -60 48 -42 C 62 -26 60 10 46 34 C 34 56 18 76 6 96 L -6 96 C -18 70 -40 40 -50 10 C -58 -16 -52 -40 -40 -54 C -26 -70 -12 -82 0 -96 Z" fill="${su}" stroke="#8a6a3a" stroke-width="4" stroke-linejoin="round"/>
+<path d="M-22 -74 Q 0 -64 24 -74 M-34 -58 Q 0 -44 38 -58 M-46 -40 Q 0 -24 50 -40" fill="none" stroke="#a8865a" stroke-width="3.5" stroke-linecap="round"/>
+<path d="M-48 0 Q -14 8 22 -4 M-40 32 Q -14 40 16 30" fill="none" stroke="#c9ad86" stroke-width="3" stroke-linecap="round"/>
+<path d="M18 -44 C 76 -36 84 30 34 70 C 22 80 12 86 6 92 C 20 50 26 0 18 -44 Z" fill="${lu}" stroke="#8a6a3a" stroke-width="3.5" stroke-linejoin="round"/>
+<path d="M24 -26 C 56 -16 60 22 32 56 C 32 28 32 2 24 -26 Z" fill="#d9786c" opacity="0.8"/>
+<path d="M-6 96 L6 96 L2 104 L-2 104 Z" fill="${C.gold}"/>`;
+}
+
+// Soft round glow fading to transparent.
+export function glow(cx, cy, r, colour, opacity = 0.6) {
+  const [d, u] = radial([[0, colour, opacity], [1, colour, 0]]);
+  return `${defs(d)}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${u}"/>`;
+}

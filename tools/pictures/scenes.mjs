@@ -1,5 +1,5 @@
 // Content pictures: four card medallions and one introduction scene per chapter.
-import { C, svg, linear, radial, defs, mandala, ring, petalPath, lotus, diya, feather, flute, stars, starPoints, rng, trim, polar } from './lib.mjs';
+import { C, svg, linear, radial, defs, mandala, ring, petalPath, lotus, diya, feather, flute, stars, starPoints, rng, trim, polar, conchShell, glow } from './lib.mjs';
 
 // ---------- Card medallions (300 x 300) ----------
 
@@ -21,21 +21,7 @@ ${inner}`,
 }
 
 function conch() {
-  const [sd, su] = linear([[0, '#ffffff'], [0.6, '#f4ead8'], [1, '#d8c2a0']], { x2: 1, y2: 1 });
-  return medallion(
-    `${defs(sd)}
-<g transform="translate(150 152) rotate(-28)">
-<path d="M-20 -92 C 30 -86 62 -40 60 6 C 58 50 30 86 0 96 C -10 70 -30 60 -56 48 C -70 10 -66 -40 -20 -92 Z" fill="${su}" stroke="#8a6a3a" stroke-width="4"/>
-<path d="M-20 -92 C -8 -70 6 -60 30 -58" fill="none" stroke="#8a6a3a" stroke-width="3"/>
-<path d="M-40 -40 C -10 -44 20 -40 46 -20" fill="none" stroke="#b89868" stroke-width="3"/>
-<path d="M-50 0 C -14 -6 24 -2 56 14" fill="none" stroke="#b89868" stroke-width="3"/>
-<path d="M-50 40 C -20 30 14 36 44 54" fill="none" stroke="#b89868" stroke-width="3"/>
-<path d="M0 96 C 8 108 22 112 30 104 C 22 96 12 92 0 96 Z" fill="${C.gold}" stroke="#8a6a3a" stroke-width="3"/>
-<path d="M-20 -92 C -26 -104 -14 -112 -4 -104 Z" fill="${C.gold}" stroke="#8a6a3a" stroke-width="3"/>
-<path d="M-56 48 C -62 36 -46 22 -36 40 Z" fill="#f0c6b0"/>
-</g>`,
-    { from: '#1c6f8a', to: '#0a2f4a' },
-  );
+  return medallion(`<g transform="translate(150 150) rotate(-24) scale(1.05)">${conchShell()}</g>`, { from: '#1c6f8a', to: '#0a2f4a' });
 }
 
 function discus() {
@@ -139,13 +125,15 @@ ${hills(380, 40, '#6b2a14', 3, 0.9)}
 <g opacity="0.85">${flags}</g>
 <rect y="400" width="${W}" height="140" fill="#5a2410"/>
 <path d="M0 420 Q 450 400 900 430" stroke="#7a3a1a" stroke-width="6" fill="none"/>
-<g transform="translate(250 0)">
-<path d="M120 360 L330 360 L300 440 L150 440 Z" fill="${C.red}" stroke="${C.gold}" stroke-width="5"/>
-<path d="M140 360 Q 225 270 310 360" fill="${C.maroon}" stroke="${C.gold}" stroke-width="5"/>
-<line x1="225" y1="290" x2="225" y2="170" stroke="${C.gold}" stroke-width="6"/>
-<path d="M225 170 L320 195 L225 222 Z" fill="${C.saffron}"/>
-<path d="M40 440 L150 420" stroke="${C.goldDeep}" stroke-width="8" stroke-linecap="round"/>
-${chariotWheel(190, 450, 58)}${chariotWheel(290, 450, 58)}
+<g transform="translate(240 0)">
+<path d="M20 430 Q 60 400 130 400" stroke="${C.goldDeep}" stroke-width="9" fill="none" stroke-linecap="round"/>
+<path d="M120 340 L340 340 L330 410 L130 410 Z" fill="${C.red}" stroke="${C.gold}" stroke-width="5" stroke-linejoin="round"/>
+<path d="M130 360 H330 M130 385 H330" stroke="${C.gold}" stroke-width="3" opacity="0.8"/>
+<line x1="140" y1="340" x2="140" y2="250" stroke="${C.gold}" stroke-width="6"/><line x1="320" y1="340" x2="320" y2="250" stroke="${C.gold}" stroke-width="6"/>
+<path d="M120 256 Q 230 170 340 256 Z" fill="${C.maroon}" stroke="${C.gold}" stroke-width="5" stroke-linejoin="round"/>
+<line x1="230" y1="215" x2="230" y2="110" stroke="${C.gold}" stroke-width="6"/>
+<path d="M230 110 L330 136 L230 164 Z" fill="${C.saffron}"/>
+${chariotWheel(230, 430, 78)}
 </g>`);
 }
 
@@ -181,11 +169,13 @@ function intro4() {
   const r = rng(44);
   for (let i = 0; i < 40; i++) sparks += `<circle cx="${(330 + r() * 240).toFixed(0)}" cy="${(60 + r() * 200).toFixed(0)}" r="${(1 + r() * 3).toFixed(1)}" fill="#ffd54f" opacity="${(0.4 + r() * 0.6).toFixed(2)}"/>`;
   return scene(`${sky([[0, '#120a24'], [0.7, '#3a1430'], [1, '#6a1a1a']])}
+${defs(fd)}
 ${stars(W, H, 60, 4, { maxY: 300 })}
-<circle cx="450" cy="330" r="220" fill="#ff9a30" opacity="0.18"/>
+${glow(450, 300, 260, '#ff9a30', 0.45)}
 ${sparks}
 <path d="M450 120 C 540 220 560 300 520 380 H380 C 340 300 360 220 450 120 Z" fill="${fu}"/>
-<path d="M450 210 C 500 270 505 330 480 380 H420 C 395 330 400 270 450 210 Z" fill="#fff3b0"/>
+<path d="M400 380 C 370 320 390 260 420 230 C 420 280 440 300 450 310 C 460 270 480 250 500 230 C 520 280 520 340 500 380 Z" fill="#ff7a1a" opacity="0.9"/>
+<path d="M450 270 C 485 310 488 350 470 380 H430 C 412 350 415 310 450 270 Z" fill="#fff3b0"/>
 <path d="M300 380 H600 L570 460 H330 Z" fill="${C.red}" stroke="${C.gold}" stroke-width="5"/>
 <path d="M260 460 H640 V500 H260 Z" fill="${C.maroon}" stroke="${C.gold}" stroke-width="5"/>
 ${trim(280, 620, 480, 24, 8, C.goldLight, 0.9)}
@@ -212,8 +202,7 @@ function intro6() {
 ${stars(W, H, 110, 6, { maxY: 280 })}
 <path d="M660 70 A 58 58 0 1 0 716 170 A 46 46 0 1 1 660 70 Z" fill="#fff6d0"/>
 <path d="M0 330 L140 170 L240 260 L380 110 L520 280 L640 180 L780 300 L900 220 V360 H0 Z" fill="#1e2f52"/>
-<path d="M380 110 L420 160 L400 170 L380 150 L360 168 L345 152 Z" fill="#e8eef8"/>
-<path d="M140 170 L170 205 L150 212 L135 196 Z" fill="#e8eef8"/>
+<path d="M380 110 L421 160 L400 150 L380 165 L360 150 L333 160 Z M140 170 L173 200 L158 195 L145 205 L130 194 L114 200 Z" fill="#e8eef8"/>
 ${water(350, '#34507e', '#0e1a33')}
 <path d="M0 330 L140 170 L240 260 L380 110 L520 280 L640 180 L780 300 L900 220 V360 H0 Z" fill="#1e2f52" opacity="0.35" transform="translate(0 700) scale(1 -1)"/>
 <g transform="translate(450 470) scale(2.4)">${diya(0, 0, 50)}</g>`);
@@ -286,7 +275,7 @@ function intro10() {
   return scene(`${sky([[0, '#2f8fc7'], [0.6, '#9fd3ea'], [1, '#fbe3b0']])}
 ${sun(680, 150, 60, { rays: 20 })}
 <path d="M0 360 L160 150 L260 250 L400 80 L560 300 L700 200 L900 360 Z" fill="#5a6f8a"/>
-<path d="M400 80 L455 150 L430 160 L405 140 L380 162 L350 142 Z M160 150 L195 196 L170 204 L150 186 Z" fill="#ffffff"/>
+<path d="M400 80 L451 150 L430 140 L405 155 L380 138 L342 150 Z M160 150 L206 196 L185 188 L165 200 L148 186 L125 196 Z" fill="#ffffff"/>
 ${water(350, '#1f7fb0', '#0a3a5c')}
 <path d="M0 350 Q 225 330 450 350 T 900 350" stroke="#dff4ff" stroke-width="4" fill="none" opacity="0.7"/>
 ${feather(120, 540, 200, 240, 44)}
@@ -407,7 +396,7 @@ ${sun(225, 220, 90, { rays: 20 })}
 ${lotus(225, 450, 110)}
 <path d="M450 0 V540" stroke="${C.gold}" stroke-width="6"/>
 <circle cx="450" cy="270" r="40" fill="${C.red}" stroke="${C.gold}" stroke-width="6"/>
-<path d="M450 230 A 40 40 0 0 1 450 310 A 20 20 0 0 1 450 270 A 20 20 0 0 0 450 230 Z" fill="${C.goldLight}"/>`);
+<polygon points="${starPoints(450, 270, 30, 12, 8)}" fill="${C.goldLight}"/>`);
 }
 
 function intro17() {
@@ -434,10 +423,7 @@ ${hills(400, 40, '#c2411a', 27, 0.8)}
 ${hills(450, 30, C.red, 28)}
 <rect y="480" width="${W}" height="60" fill="${C.brown}"/>
 <g transform="translate(110 40) scale(0.62)">${chariotWheel(150, 150, 110, C.goldDeep)}</g>
-<g transform="translate(620 40)">
-<path d="M80 20 C 120 30 140 80 130 120 C 120 160 90 180 70 190 C 60 170 40 160 20 150 C 10 110 20 50 80 20 Z" fill="#fffaf0" stroke="#8a6a3a" stroke-width="4"/>
-<path d="M40 80 C 70 78 100 84 128 100 M30 120 C 60 116 95 124 124 140" fill="none" stroke="#b89868" stroke-width="3"/>
-</g>
+<g transform="translate(720 150) rotate(-28) scale(0.85)">${conchShell()}</g>
 <line x1="450" y1="480" x2="450" y2="150" stroke="${C.gold}" stroke-width="7"/>
 <path d="M450 150 L570 180 L450 212 Z" fill="${C.saffron}"/>
 ${lotus(450, 500, 90, { outer: '#fff', inner: '#ffc1d3' })}`);
