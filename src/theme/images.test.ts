@@ -54,7 +54,7 @@ describe('picture registry', () => {
   });
 
   it.each([
-    ['Bhagavad', 'unknown key'],
+    ['Peacock', 'unknown key'],
     ['', 'empty text'],
     ['vishnu1', 'wrong case'],
     ['Intro19', 'chapter out of range'],
