@@ -1,16 +1,150 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { useAppData, useAppDispatch } from '../../state/hooks';
+import type { FavouriteEntry } from '../../state/record';
+import { storage } from '../../state/storage';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { titleFont } from '../../theme/fonts';
+import { icons } from '../../theme/images';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
 
-export default function FavouriteVerseScreen() {
+const W = Dimentions.width;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FavPrev'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: string; font: string }) {
+  const lines = Array.isArray(entry.desc) ? entry.desc : [];
+  return (
+    <View style={styles.block}>
+      <ImageBackground source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
+        <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
+          {text(entry.item)}
+        </Text>
+      </ImageBackground>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.line}>
+          {text(line?.des)}
+        </Text>
+      ))}
+      <ImageBackground source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
+        <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
+          {caption}
+        </Text>
+      </ImageBackground>
+      <Text style={styles.meaning}>{text(entry.bhavam)}</Text>
+    </View>
+  );
+}
+
+export default function FavouriteVerseScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const favSlokam = useAppData('favSlokam');
+  const favTitlesArr = useAppData('favTitlesArr');
+  const gujaratiFavourites = useAppData('favSlokasArrGujarati');
+  const englishFavourites = useAppData('favSlokasArrEnglish');
+  const [entry] = useState(() => route.params.selectedIntro);
+  const [hearted, setHearted] = useState(true);
+  // A second tap before the screen closes must not remove anything again.
+  const removing = useRef(false);
+  useHardwareBack(() => navigation.goBack());
+
+  const gujarati = language === 'gujarati';
+  const font = titleFont(language);
+  const blocks = (favSlokam ?? []).filter((other) => other.bhavam === entry.bhavam);
+
+  const remove = () => {
+    if (removing.current) return;
+    removing.current = true;
+    setHearted(false);
+    applyFavouriteRemoval(
+      language,
+      {
+        list: favouritesOfLanguage(language, gujaratiFavourites, englishFavourites),
+        favSlokam,
+        favTitlesArr,
+      },
+      route.params.slokamTle,
+      route.params.category,
+      dispatch,
+      storage,
+      navigation,
+    );
+  };
+
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Favourite verse
-      </Text>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={icons.backArrow} style={styles.backIcon} tintColor="#000" resizeMode="contain" />
+          <Text
+            role="heading"
+            aria-level={1}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={[styles.title, { fontFamily: font }]}
+          >
+            {text(entry.introTitle)}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove from favourites"
+          accessibilityState={{ selected: hearted }}
+          onPress={remove}
+          hitSlop={8}
+          style={styles.heart}
+        >
+          <Image
+            source={hearted ? icons.favouriteSelectedImg : icons.favoriteImg}
+            style={styles.heartIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      <ImageBackground source={icons.Slokam1} resizeMode="stretch" style={styles.frame}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {blocks.map((_, index) => (
+            <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />
+          ))}
+        </ScrollView>
+      </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  header: {
+    height: 0.15 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.topBarLight,
+    paddingHorizontal: 0.03 * W,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e8c9a8',
+  },
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 0.025 * W, height: '100%' },
+  backIcon: { width: 0.07 * W, height: 0.07 * W },
+  title: { flex: 1, fontSize: 0.06 * W, fontWeight: '800', color: '#3b1f0e' },
+  heart: { width: 0.12 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  heartIcon: { width: 0.085 * W, height: 0.085 * W },
+  frame: { flex: 1, margin: 0.03 * W },
+  scroll: { paddingHorizontal: 0.1 * W, paddingVertical: 0.09 * W, gap: 0.03 * W },
+  block: { gap: 0.03 * W, alignItems: 'stretch' },
+  plate: { height: 0.12 * W, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0.08 * W },
+  plateText: { color: '#fff', fontSize: 0.045 * W, fontWeight: '700' },
+  line: { color: '#5a2a0c', fontSize: 0.045 * W, fontWeight: '700', textAlign: 'center', lineHeight: 0.07 * W },
+  meaning: { color: '#3b1f0e', fontSize: 0.042 * W, textAlign: 'center', lineHeight: 0.065 * W },
 });

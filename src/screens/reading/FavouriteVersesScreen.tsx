@@ -1,16 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { useAppData } from '../../state/hooks';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { titleFont } from '../../theme/fonts';
+import { icons } from '../../theme/images';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { HeaderBar } from './HeaderBar';
 
-export default function FavouriteVersesScreen() {
+const W = Dimentions.width;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FavLoadFolder'>;
+
+export default function FavouriteVersesScreen({ navigation, route }: Props) {
+  const language = useAppData('selectedLanguage');
+  const entries = useAppData('favSlokam') ?? [];
+  // The chapter is fixed by the entries this screen was opened with.
+  const [title] = useState(() => {
+    const first = route.params?.intro?.[0]?.introTitle;
+    return typeof first === 'string' ? first : '';
+  });
+  useHardwareBack(() => navigation.goBack());
+
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Favourite verses
-      </Text>
+      <HeaderBar onBack={() => navigation.goBack()} title={title} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry, index) => {
+          const label = typeof entry.item === 'string' ? entry.item : '';
+          return (
+            <Pressable
+              key={`${index}:${label}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() =>
+                navigation.navigate('FavPrev', { selectedIntro: entry, slokamTle: label, category: title })
+              }
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <ImageBackground source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.5}
+                  style={[styles.cardTitle, { fontFamily: titleFont(language) }]}
+                >
+                  {label}
+                </Text>
+              </ImageBackground>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  list: { padding: 0.04 * W, gap: 0.03 * W },
+  card: { height: 0.2 * W, justifyContent: 'center', paddingHorizontal: 0.07 * W },
+  cardTitle: { color: '#fff', fontSize: 0.05 * W, fontWeight: '700' },
+  pressed: { opacity: 0.75 },
 });

@@ -1,17 +1,134 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { openAddress } from '../../platform/links';
+import { shareMessage } from '../../platform/share';
+import { AppLinks } from '../../services/AppLinks';
+import { useAppData, useAppDispatch } from '../../state/hooks';
+import { storage } from '../../state/storage';
+import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
+import { icons } from '../../theme/images';
+import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
+import { confirmReset } from './progressReset';
+
+const W = Dimentions.width;
+
+function DrawerRow({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const gujaratiFavourites = useAppData('favSlokasArrGujarati');
+  const englishFavourites = useAppData('favSlokasArrEnglish');
+  const likeVisible = Boolean(useAppData('langugaeVisible'));
+  const links = AppLinks.getInstance();
+  const closeDrawer = () => navigation.closeDrawer();
+
   return (
     <View style={styles.panel}>
-      <Pressable accessibilityRole="button" onPress={() => navigation.closeDrawer()}>
-        <Text style={styles.title}>Velunara</Text>
-      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Velunara"
+          onPress={closeDrawer}
+          style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+        >
+          <Image source={icons.backArrow} style={styles.icon} tintColor="#fff" resizeMode="contain" />
+          <Text numberOfLines={1} style={styles.appName}>
+            Velunara
+          </Text>
+        </Pressable>
+        <View style={styles.divider} />
+
+        <DrawerRow
+          icon={icons.loveDraw}
+          label={language === 'gujarati' ? 'મનપસંદ' : 'Favourites'}
+          onPress={() =>
+            openFavourites(
+              favouritesOfLanguage(language, gujaratiFavourites, englishFavourites),
+              dispatch,
+              navigation,
+            )
+          }
+        />
+        <DrawerRow
+          icon={icons.Reset}
+          label="Reset"
+          onPress={() => confirmReset(language, dispatch, storage, closeDrawer)}
+        />
+
+        <Text role="heading" style={styles.heading}>
+          Support us
+        </Text>
+        {likeVisible ? (
+          <DrawerRow icon={icons.LikeDraw} label="Like" onPress={() => openAddress(links.getLikeLink())} />
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <DrawerRow
+          icon={icons.ShareDraw}
+          label="Share"
+          onPress={() => void shareMessage(links.getApplink(), '')}
+        />
+        <DrawerRow icon={icons.OurApps1} label="Our Apps" onPress={() => openAddress(links.getMorelink())} />
+        <DrawerRow
+          icon={icons.PrivacyDraw}
+          label="Privacy Policy"
+          onPress={() => openAddress(links.getPrivacy())}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#800000', padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: '#fff' },
+  panel: { flex: 1, backgroundColor: bgColors.drawerBottomColor },
+  content: { paddingVertical: 0.03 * W },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 0.03 * W,
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.035 * W,
+  },
+  appName: { flex: 1, color: '#fff', fontSize: 0.055 * W, fontWeight: '700', fontFamily: 'Aclonica-Regular' },
+  divider: {
+    height: 1,
+    marginHorizontal: 0.04 * W,
+    marginBottom: 0.02 * W,
+    backgroundColor: 'rgba(255, 214, 160, 0.35)',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 0.035 * W,
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.028 * W,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  icon: { width: 0.07 * W, height: 0.07 * W },
+  label: { flex: 1, color: '#fff', fontSize: 0.042 * W, fontWeight: '600' },
+  heading: {
+    color: palette.accent,
+    fontSize: 0.034 * W,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    paddingHorizontal: 0.04 * W,
+    marginTop: 0.05 * W,
+    marginBottom: 0.01 * W,
+  },
+  gap: { height: 0.02 * W },
 });
