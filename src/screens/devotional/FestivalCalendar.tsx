@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { festivalMonthsFor } from '../../data/devotional';
+import { daysOfMonth } from '../../data/devotionalLines';
+import { useAppData } from '../../state/hooks';
+import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
+import { icons } from '../../theme/images';
+import { PromoBlock } from '../shell/PromoBlock';
+import { PromoCarousel } from '../shell/PromoCarousel';
+import { FIRST_MONTH, monthRows, type MonthButton, type MonthKey } from './monthButtons';
+
+const W = Dimentions.width;
+const BAND_HEIGHT = 0.4 * W;
+
+function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key: MonthKey) => void }) {
+  return (
+    <View style={styles.grid}>
+      {monthRows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.gridRow}>
+          {row.map((month: MonthButton) => {
+            const isSelected = month.key === selected;
+            return (
+              <Pressable
+                key={month.key}
+                accessibilityRole="button"
+                accessibilityLabel={month.label}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => onSelect(month.key)}
+                style={[
+                  styles.monthButton,
+                  { backgroundColor: month.colour, borderColor: isSelected ? '#fff' : month.colour },
+                ]}
+              >
+                <Text style={styles.monthLabel}>{month.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The festival topic's body: months of 2024, January first on every opening. */
+export function FestivalCalendar() {
+  const language = useAppData('selectedLanguage');
+  const [selected, setSelected] = useState<MonthKey>(FIRST_MONTH);
+  const gujarati = language === 'gujarati';
+  const days = daysOfMonth(festivalMonthsFor(language), selected);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <ImageBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
+          <Text
+            role="heading"
+            numberOfLines={1}
+            style={[styles.bandTitle, gujarati ? styles.bandTitleGujarati : styles.bandTitleEnglish]}
+          >
+            {gujarati ? 'તહેવારોની યાદી ના 2024' : 'Festivals of 2024'}
+          </Text>
+        </ImageBackground>
+        <View style={styles.bandStrip} />
+      </View>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <PromoCarousel />
+        <MonthGrid selected={selected} onSelect={setSelected} />
+        {days.map((day, index) => (
+          <ImageBackground
+            key={`${selected}-${index}`}
+            source={icons.Rectangle}
+            style={styles.card}
+            imageStyle={styles.cardPicture}
+            resizeMode="stretch"
+          >
+            <View style={styles.cardRow}>
+              <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
+              <Text numberOfLines={1} style={styles.festival}>
+                {' '}
+                {day.Festival}
+              </Text>
+            </View>
+            <View style={styles.cardRow}>
+              <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
+              <Text style={styles.date}>
+                {' '}
+                {day.Date}
+              </Text>
+            </View>
+          </ImageBackground>
+        ))}
+        <PromoBlock />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  band: { backgroundColor: bgColors._header_bg_clr },
+  bandPicture: { width: W, height: BAND_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
+  bandTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 0.035 * W, paddingHorizontal: 0.03 * W },
+  bandTitleGujarati: { fontSize: 0.07 * W },
+  bandTitleEnglish: { fontSize: 0.06 * W, fontFamily: 'Aclonica-Regular' },
+  bandStrip: { height: 0.025 * W, backgroundColor: bgColors._header_bg_clr },
+  scroll: { flex: 1 },
+  grid: { paddingVertical: 0.03 * W, gap: 0.025 * W },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: 0.025 * W },
+  monthButton: {
+    width: 0.215 * W,
+    height: 0.1 * W,
+    borderRadius: 0.025 * W,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  monthLabel: { color: '#fff', fontWeight: 'bold', fontSize: 0.04 * W },
+  card: {
+    width: 0.94 * W,
+    alignSelf: 'center',
+    marginBottom: 0.025 * W,
+    paddingHorizontal: 0.05 * W,
+    paddingVertical: 0.035 * W,
+    gap: 0.015 * W,
+  },
+  cardPicture: { borderRadius: 0.03 * W },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardIcon: { width: 0.06 * W, height: 0.06 * W },
+  festival: { flex: 1, color: palette.cream, fontWeight: 'bold', fontSize: 0.042 * W },
+  date: { flex: 1, color: palette.cream, fontWeight: '600', fontSize: 0.032 * W },
+});
