@@ -1,5 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openAddress } from '../platform/links';
+import { AppLinks } from '../services/AppLinks';
+import { Dimentions, palette } from '../theme/AppConstants';
 import type { ShowState, ShownState } from './mainFlags';
 
-export function UpdateDialogs(_props: { shown: ShownState; show: ShowState }) {
-  return null;
+const W = Dimentions.width;
+const H = Dimentions.height;
+const ZOOM_IN_MS = 400;
+const ZOOM_OUT_MS = 500;
+const useNativeDriver = Platform.OS !== 'web';
+
+type Phase = 'hidden' | 'open' | 'closing';
+
+/** Follows `visible`, keeping the dialog drawn while it zooms out. */
+function useZoom(visible: boolean) {
+  const [phase, setPhase] = useState<Phase>(visible ? 'open' : 'hidden');
+  const scale = useRef(new Animated.Value(visible ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (visible) {
+      setPhase('open');
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: ZOOM_IN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start();
+      return;
+    }
+    setPhase((current) => (current === 'hidden' ? 'hidden' : 'closing'));
+    const zoomOut = Animated.timing(scale, {
+      toValue: 0,
+      duration: ZOOM_OUT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
+    zoomOut.start(({ finished }) => {
+      if (finished) setPhase((current) => (current === 'closing' ? 'hidden' : current));
+    });
+    return () => zoomOut.stop();
+  }, [visible, scale]);
+
+  return { phase, scale };
 }
+
+function DialogButton({ label, filled, onPress }: { label: string; filled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, filled && styles.filled, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const openStorePage = () => openAddress(AppLinks.getInstance().getUpdatelink());
+
+function UpdateDialog({ kind, visible, onClose }: { kind: 'optional' | 'forced'; visible: boolean; onClose?: () => void }) {
+  const { phase, scale } = useZoom(visible);
+  if (phase === 'hidden') return null;
+  const forced = kind === 'forced';
+  const open = phase === 'open';
+  const opacity = scale.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] });
+
+  return (
+    // A closing dialog takes no more touches; its backdrop is gone at once.
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      {open ? (
+        <Pressable
+          testID={`update-backdrop-${kind}`}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={forced ? undefined : onClose}
+        />
+      ) : null}
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View
+          role="dialog"
+          aria-label="New Update"
+          aria-modal
+          style={[styles.box, { opacity, transform: [{ scale }] }]}
+        >
+          <View style={styles.header}>
+            <Text role="heading" style={styles.title}>
+              New Update
+            </Text>
+          </View>
+          <View style={[styles.lines, forced && styles.lower]}>
+            <Text style={styles.line}>A new verison of this</Text>
+            <Text style={styles.line}>app is available</Text>
+            <Text style={[styles.line, styles.bold]}>UPDATE NOW !</Text>
+          </View>
+          <View style={[styles.buttons, forced && styles.lower]}>
+            <DialogButton label="Update" filled onPress={openStorePage} />
+            {forced ? null : <DialogButton label="Later" onPress={() => onClose?.()} />}
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const ignoreBack = () => {};
+
+/**
+ * The optional and the forced update dialog, laid over the whole app; the forced one above.
+ * Only "Later" and the optional dialog's backdrop close anything.
+ */
+export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowState }) {
+  const optional = shown.optionalUpdateVisible;
+  const forced = shown.forcedUpdateVisible;
+  const [drawn, setDrawn] = useState(optional || forced);
+
+  // The modal stays up until a closing dialog has zoomed out.
+  useEffect(() => {
+    if (optional || forced) {
+      setDrawn(true);
+      return;
+    }
+    const timer = setTimeout(() => setDrawn(false), ZOOM_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [optional, forced]);
+
+  if (!drawn && !optional && !forced) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.layer} pointerEvents={optional || forced ? 'auto' : 'none'}>
+        <UpdateDialog kind="optional" visible={optional} onClose={() => show({ optionalUpdateVisible: false })} />
+        <UpdateDialog kind="forced" visible={forced} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 0.8 * W,
+    height: 0.8 * W,
+    backgroundColor: '#fff',
+    borderRadius: 0.05 * W,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  header: {
+    alignSelf: 'stretch',
+    height: 0.16 * W,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 0.05 * W, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  lines: { marginTop: 0.04 * W, alignItems: 'center' },
+  line: { fontSize: 0.05 * W, color: '#000', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  lower: { marginTop: 0.04 * W + Dimentions._margin_20 },
+  buttons: { marginTop: 0.04 * W, alignItems: 'center', gap: 0.04 * W },
+  button: {
+    width: 0.65 * W,
+    height: 0.048 * H,
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 0.05 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: palette.accent },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 0.04 * W, fontWeight: 'bold', color: '#000' },
+});
