@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { festivalMonthsFor } from '../../data/devotional';
+import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { useAppData } from '../../state/hooks';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
-import { FIRST_MONTH, monthRows, type MonthButton, type MonthKey } from './monthButtons';
+import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
 
 const W = Dimentions.width;
 const BAND_HEIGHT = 0.4 * W;

@@ -1,16 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { palette } from '../../theme/AppConstants';
+import { HeaderBar } from '../reading/HeaderBar';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { LineList } from './LineList';
+import { layOutLines } from './lineLayout';
 
-export default function HymnReaderScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, 'KrishnaPreview'>;
+
+/** One hymn of the list it was opened from; the position is fixed for the screen's life. */
+export default function HymnReaderScreen({ navigation, route }: Props) {
+  const hymns = Array.isArray(route.params?.completeArr) ? route.params.completeArr : [];
+  const [position] = useState(() => route.params?.indexPres ?? 0);
+  const hymn = Number.isInteger(position) ? hymns[position] : undefined;
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  const lines = hymn && Array.isArray(hymn.slokalu) ? hymn.slokalu : [];
+  const laid = useMemo(() => layOutLines(lines, 'hymn'), [lines]);
+
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Hymn
-      </Text>
+      <HeaderBar onBack={goBack} title={typeof hymn?.title === 'string' ? hymn.title : ''} />
+      <LineList lines={laid} layout="hymn" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
 });

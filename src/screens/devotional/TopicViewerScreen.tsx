@@ -1,16 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { isLineTopic, lineListFor, type LineTopic } from '../../data/devotional';
+import { useAppData } from '../../state/hooks';
+import { palette } from '../../theme/AppConstants';
+import { HeaderBar } from '../reading/HeaderBar';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { FestivalCalendar } from './FestivalCalendar';
+import { HymnList } from './HymnList';
+import { LineList } from './LineList';
+import { layOutLines, layoutForTopic } from './lineLayout';
+import { topicTitle } from './topicTitles';
 
-export default function TopicViewerScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, 'KrishnaLoadFolder'>;
+
+const withEndStrip: readonly LineTopic[] = ['velunarasaramsam', 'lifeOfKrishna'];
+
+function LineTopicBody({ topic, language }: { topic: LineTopic; language: string }) {
+  const lines = lineListFor(topic, language);
+  const layout = layoutForTopic(topic);
+  const laid = useMemo(() => layOutLines(lines, layout, topic), [lines, layout, topic]);
+  return <LineList lines={laid} layout={layout} endStrip={withEndStrip.includes(topic)} />;
+}
+
+export default function TopicViewerScreen({ navigation, route }: Props) {
+  const language = useAppData('selectedLanguage');
+  const topic: unknown = route.params?.type;
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  let body: React.ReactNode = null;
+  if (topic === 'Festivals') body = <FestivalCalendar />;
+  else if (topic === 'Astakamulu') body = <HymnList />;
+  else if (isLineTopic(topic)) body = <LineTopicBody topic={topic} language={language} />;
+
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Topic
-      </Text>
+      <HeaderBar onBack={goBack} title={topicTitle(topic, language)} />
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
 });

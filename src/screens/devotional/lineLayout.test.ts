@@ -1,5 +1,6 @@
+import type { LineTopic } from '../../data/devotional';
 import { bgColors } from '../../theme/AppConstants';
-import { FLOWER_PREFIX, layOutLine, layOutLines, layoutForTopic, type LaidLine, type LineLayoutName, type LineTopic } from './lineLayout';
+import { FLOWER_PREFIX, layOutLine, layOutLines, layoutForTopic, type LaidLine, type LineLayoutName } from './lineLayout';
 
 const flowerLine = (text: string): LaidLine => ({ kind: 'line', text, prefix: FLOWER_PREFIX });
 const plain = (text: string): LaidLine => ({ kind: 'line', text, prefix: '' });

@@ -1,8 +1,6 @@
+import type { LineTopic } from '../../data/devotional';
 import { headingText, isHeading } from '../../data/devotionalLines';
 import { bgColors } from '../../theme/AppConstants';
-
-/** The topics whose content is a plain list of lines. */
-export type LineTopic = 'velunarasaramsam' | 'lifeOfKrishna' | 'Astotram' | 'krishnasahasranama' | 'unKnowfacts';
 
 /** `hymn` is the hymn reader's look: centred, headings shown as plain lines. */
 export type LineLayoutName = 'flower' | 'paragraph' | 'name' | 'hymn';
@@ -22,10 +20,6 @@ const layoutByTopic: Record<LineTopic, LineLayoutName> = {
   Astotram: 'name',
   krishnasahasranama: 'name',
 };
-
-export function isLineTopic(topic: unknown): topic is LineTopic {
-  return typeof topic === 'string' && Object.prototype.hasOwnProperty.call(layoutByTopic, topic);
-}
 
 export function layoutForTopic(topic: LineTopic): LineLayoutName {
   return layoutByTopic[topic];

@@ -1,3 +1,5 @@
+import type { MonthKey } from '../../data/devotional';
+
 /** The month grid in reading order; the keys are the festival sets' own, `febuary` included. */
 export const monthButtons = [
   { label: 'Jan', key: 'january', colour: '#622B8B' },
@@ -12,10 +14,9 @@ export const monthButtons = [
   { label: 'Oct', key: 'october', colour: '#169964' },
   { label: 'Nov', key: 'november', colour: '#FE404D' },
   { label: 'Dec', key: 'december', colour: '#4664CE' },
-] as const;
+] as const satisfies readonly { label: string; key: MonthKey; colour: string }[];
 
 export type MonthButton = (typeof monthButtons)[number];
-export type MonthKey = MonthButton['key'];
 
 export const FIRST_MONTH: MonthKey = 'january';
 

@@ -1,4 +1,4 @@
-import type { DevotionalTopic } from '../../data/devotional';
+import { isDevotionalTopic, type DevotionalTopic } from '../../data/devotional';
 
 const titles: Record<DevotionalTopic, { gujarati: string; english: string }> = {
   velunarasaramsam: { gujarati: 'Velunaraનો સારાંશ', english: 'Velunara Saramsam' },
@@ -9,10 +9,6 @@ const titles: Record<DevotionalTopic, { gujarati: string; english: string }> = {
   unKnowfacts: { gujarati: 'કૃષ્ણ વિશે હકીકતો', english: 'Facts About Krishna' },
   Festivals: { gujarati: 'તહેવારોની યાદી', english: 'Festivals List' },
 };
-
-export function isDevotionalTopic(value: unknown): value is DevotionalTopic {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(titles, value);
-}
 
 /** The viewer's header title; an unknown key gets an empty title. */
 export function topicTitle(topic: unknown, language: string): string {
