@@ -142,9 +142,9 @@ describe('108 names', () => {
     const blocks = lines.slice(0, -2).join('\n').split('\n\n').map((block) => block.split('\n'));
     expect(blocks.map((block) => block.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 8]);
     expect(lines[lines.length - 2]).toBe('');
-    for (const title of lines.slice(0, -1).filter(Boolean)) {
-      expect(title.replace(COUNT_MARK, '')).toMatch(/^Om .+ Namah$/);
-    }
+    const names = lines.slice(0, -1).filter(Boolean).map((title) => title.replace(COUNT_MARK, ''));
+    for (const name of names) expect(name).toMatch(/^Om .+ Namah$/);
+    expect(new Set(names).size).toBe(108);
   });
 
   it('Gujarati: 108 names over 110 lines, "|| 108 ||" directly before the closing line', () => {
