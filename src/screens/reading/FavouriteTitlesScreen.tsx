@@ -46,7 +46,7 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
               onPress={() => open(title)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <ImageBackground source={icons.MainMenuBgImg} resizeMode="stretch" style={styles.card}>
+              <ImageBackground source={icons.MainMenuBgImg} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit
@@ -65,6 +65,8 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws the picture at its own width.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   list: { padding: 0.04 * W, gap: 0.03 * W },
   card: {

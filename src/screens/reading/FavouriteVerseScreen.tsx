@@ -21,7 +21,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
   const lines = Array.isArray(entry.desc) ? entry.desc : [];
   return (
     <View style={styles.block}>
-      <ImageBackground source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
+      <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
         <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
           {text(entry.item)}
         </Text>
@@ -31,7 +31,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
           {text(line?.des)}
         </Text>
       ))}
-      <ImageBackground source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
+      <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
         <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
           {caption}
         </Text>
@@ -113,7 +113,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
           />
         </Pressable>
       </View>
-      <ImageBackground source={icons.Slokam1} resizeMode="stretch" style={styles.frame}>
+      <ImageBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {blocks.map((_, index) => (
             <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />
@@ -125,6 +125,8 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws the picture at its own width.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   header: {
     height: 0.15 * W,

@@ -39,7 +39,7 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
               }
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <ImageBackground source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
+              <ImageBackground source={icons.LoadEmptyBG} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit
@@ -58,6 +58,8 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws the picture at its own width.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   list: { padding: 0.04 * W, gap: 0.03 * W },
   card: { height: 0.2 * W, justifyContent: 'center', paddingHorizontal: 0.07 * W },
