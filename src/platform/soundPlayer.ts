@@ -1,0 +1,194 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+
+export interface Sound {
+  /**
+   * Plays from the current position (from the start when at the end). `onEnd` belongs to this
+   * run of playback: it fires once, with true when the end is reached and with false on a
+   * playback error; pause, stop, release and the next play drop it.
+   */
+  play(onEnd?: (ranToEnd: boolean) => void): void;
+  pause(): void;
+  /** Pauses and goes back to 0. */
+  stop(): void;
+  /** Afterwards isLoaded() is false, duration() is 0 and every other call does nothing. */
+  release(): void;
+  isLoaded(): boolean;
+  /** Seconds. */
+  duration(): number;
+  /** Answers at once with the position in seconds; not at all once released. */
+  position(callback: (seconds: number) => void): void;
+  /** Clamped to 0 … duration; ignored when not a finite number. */
+  seek(seconds: number): void;
+}
+
+export interface SoundLoader {
+  /** Resolves once the sound is loaded and its duration is known; rejects on failure. */
+  load(source: number | string): Promise<Sound>;
+}
+
+const positiveSeconds = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+class ExpoSound implements Sound {
+  private released = false;
+  private pendingEnd: ((ranToEnd: boolean) => void) | undefined;
+  private knownDuration = 0;
+  private loadWatcher: ((status: AudioStatus) => void) | undefined;
+  private readonly subscription: { remove(): void };
+
+  constructor(private readonly player: AudioPlayer) {
+    this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
+  }
+
+  watchLoad(watcher: ((status: AudioStatus) => void) | undefined): void {
+    this.loadWatcher = watcher;
+  }
+
+  play(onEnd?: (ranToEnd: boolean) => void): void {
+    if (this.released) return;
+    this.pendingEnd = onEnd;
+    const length = this.duration();
+    // The native players stay at the end after finishing; playing again starts over.
+    if (length > 0 && this.currentTime() >= length) this.seekPlayer(0);
+    this.player.play();
+  }
+
+  pause(): void {
+    if (this.released) return;
+    this.pendingEnd = undefined;
+    this.player.pause();
+  }
+
+  stop(): void {
+    if (this.released) return;
+    this.pendingEnd = undefined;
+    this.player.pause();
+    this.seekPlayer(0);
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.pendingEnd = undefined;
+    this.loadWatcher = undefined;
+    this.subscription.remove();
+    try {
+      this.player.remove();
+    } catch (error) {
+      console.log('Failed to release the sound', error);
+    }
+  }
+
+  isLoaded(): boolean {
+    return !this.released && this.player.isLoaded === true;
+  }
+
+  duration(): number {
+    if (this.released) return 0;
+    return positiveSeconds(this.player.duration) || this.knownDuration;
+  }
+
+  position(callback: (seconds: number) => void): void {
+    if (this.released) return;
+    callback(this.currentTime());
+  }
+
+  seek(seconds: number): void {
+    if (this.released || !Number.isFinite(seconds)) return;
+    const length = this.duration();
+    this.seekPlayer(Math.max(0, length > 0 ? Math.min(seconds, length) : seconds));
+  }
+
+  private currentTime(): number {
+    return positiveSeconds(this.player.currentTime);
+  }
+
+  private seekPlayer(seconds: number): void {
+    this.player.seekTo(seconds).catch((error: unknown) => console.log('Failed to seek the sound', error));
+  }
+
+  private onStatus(status: AudioStatus): void {
+    if (this.released) return;
+    const length = positiveSeconds(status.duration);
+    if (length > 0) this.knownDuration = length;
+    this.loadWatcher?.(status);
+    if (status.didJustFinish) this.finish(true);
+    else if (status.error) this.finish(false);
+  }
+
+  private finish(ranToEnd: boolean): void {
+    const onEnd = this.pendingEnd;
+    this.pendingEnd = undefined;
+    if (!onEnd) return;
+    try {
+      onEnd(ranToEnd);
+    } catch (error) {
+      console.log('Sound end handler failed', error);
+    }
+  }
+}
+
+export interface ExpoSoundLoaderOptions {
+  /** How long a load may take before it is given up. */
+  timeoutMs?: number;
+}
+
+// The web player says it is loaded before the media element knows its duration and sends no
+// status when the duration arrives, so the player is also asked directly at this interval.
+const READY_CHECK_MS = 200;
+
+export function createExpoSoundLoader({ timeoutMs = 10_000 }: ExpoSoundLoaderOptions = {}): SoundLoader {
+  return {
+    load(source) {
+      return new Promise<Sound>((resolve, reject) => {
+        let sound: ExpoSound;
+        try {
+          sound = new ExpoSound(createAudioPlayer(source));
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        let settled = false;
+        const settle = (error?: Error) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timeout);
+          clearInterval(readyCheck);
+          sound.watchLoad(undefined);
+          if (error) {
+            sound.release();
+            reject(error);
+          } else {
+            resolve(sound);
+          }
+        };
+        const checkReady = () => {
+          if (sound.isLoaded() && sound.duration() > 0) settle();
+        };
+        const timeout = setTimeout(
+          () => settle(new Error(`Sound not loaded within ${timeoutMs} ms: ${String(source)}`)),
+          timeoutMs,
+        );
+        const readyCheck = setInterval(checkReady, READY_CHECK_MS);
+        sound.watchLoad((status) => {
+          if (status.error) settle(new Error(`Sound failed to load: ${status.error}`));
+          else if (status.isLoaded && positiveSeconds(status.duration) > 0) settle();
+          else checkReady();
+        });
+        checkReady();
+      });
+    },
+  };
+}
+
+export const soundLoader: SoundLoader = createExpoSoundLoader();
+
+/** Lets recitations play with the ringer switched off and on in the background. No-op on web. */
+export function configureBackgroundAudio(): Promise<void> {
+  return setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  }).catch((error: unknown) => console.log('Failed to set the audio mode', error));
+}
