@@ -1,16 +1,146 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment, useLayoutEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { setMarkedasRead } from '../../state/actions';
+import { useAppData, useAppDispatch } from '../../state/hooks';
+import { storage } from '../../state/storage';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { icons } from '../../theme/images';
+import { PromoCarousel } from '../shell/PromoCarousel';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { HeaderBar } from './HeaderBar';
+import { rebuildChapterFlags } from './progress';
+import { recordCurrentVerse } from './progressEffects';
 
-export default function ChapterScreen() {
+const W = Dimentions.width;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MainLoadFolder'>;
+
+export default function ChapterScreen({ navigation, route }: Props) {
+  const { introItem, MainTitle: title } = route.params;
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const flags = useAppData('markedAsRead');
+  const gujaratiRead = useAppData('markedAsReadArrGujarati');
+  const englishRead = useAppData('markedAsReadArrEnglish');
+  const gujarati = language === 'gujarati';
+  const verses = Array.isArray(introItem.subtitle) ? introItem.subtitle : [];
+
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  // Once, before the first paint, so no badge of the previous chapter shows.
+  useLayoutEffect(() => {
+    dispatch(setMarkedasRead(rebuildChapterFlags(gujarati ? gujaratiRead : englishRead, title, verses.length)));
+  }, []);
+
+  const openVerse = (position: number) => {
+    const verse = verses[position];
+    if (!verse) return;
+    recordCurrentVerse({ slokam: verse.slokam, yogam: title }, dispatch, storage);
+    navigation.navigate('MainPreview', {
+      slokasList: verses,
+      subtitle: verse,
+      slokam: verse.slokam,
+      bhavam: verse.bhavam,
+      ArrIndex: position,
+      introTitle: title,
+      totalArr: introItem,
+    });
+  };
+
+  const doneText = gujarati ? 'વાંચન પૂર્ણ કર્યું' : 'Completed';
+  const startText = gujarati ? 'વાંચવાનું શરૂ કરો' : 'Start Reading';
+
   return (
     <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Chapter
-      </Text>
+      <HeaderBar onBack={goBack} title={title} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={introItem.introTitle}
+          onPress={() => navigation.navigate('MainPreview', { introPrev: introItem })}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={[styles.card, styles.introCard]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.introCaption}>
+              {introItem.introTitle}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+        {verses.map((verse, position) => {
+          const read = flags[position] === true;
+          const badge = read ? doneText : startText;
+          return (
+            <Fragment key={position}>
+              {position === 2 ? <PromoCarousel /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${verse.slokam.trim()}, ${badge}`}
+                onPress={() => openVerse(position)}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
+                  <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
+                    {verse.slokam}
+                  </Text>
+                  <View style={[styles.badge, read ? styles.readBadge : styles.startBadge]}>
+                    <Text numberOfLines={1} style={styles.badgeText}>
+                      {badge}
+                    </Text>
+                  </View>
+                </ImageBackground>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+        <View style={styles.endSpace} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  // The picture takes the box's size, not its own.
+  backdrop: { width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  content: { paddingHorizontal: 0.04 * W, paddingTop: 0.03 * W },
+  pressed: { opacity: 0.75 },
+  card: {
+    minHeight: 0.19 * W,
+    marginVertical: 0.015 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0.06 * W,
+    paddingVertical: 0.02 * W,
+  },
+  introCard: { justifyContent: 'center' },
+  introCaption: {
+    color: '#fff',
+    fontWeight: '700',
+    fontSize: 0.055 * W,
+    fontFamily: 'Roboto-Regular',
+    textAlign: 'center',
+  },
+  label: {
+    flex: 1,
+    color: '#fff',
+    fontWeight: '700',
+    fontSize: 0.05 * W,
+    fontFamily: 'Roboto-Regular',
+    marginRight: 0.03 * W,
+  },
+  badge: {
+    borderRadius: 0.04 * W,
+    paddingHorizontal: 0.035 * W,
+    paddingVertical: 0.015 * W,
+    maxWidth: 0.5 * W,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 243, 220, 0.7)',
+  },
+  readBadge: { backgroundColor: palette.readGreen },
+  startBadge: { backgroundColor: palette.startBrown },
+  badgeText: { color: '#fff', fontWeight: '600', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
+  endSpace: { height: 0.15 * W },
 });

@@ -1,16 +1,233 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useMemo } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ChapterItem } from '../../app/routes';
+import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
+import { useAppData } from '../../state/hooks';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { titleFont } from '../../theme/fonts';
+import { icons, pictureFor } from '../../theme/images';
+import { PromoCarousel } from '../shell/PromoCarousel';
+import { TopBar } from '../shell/TopBar';
+import { useExitOnBack } from '../shell/useBackHandler';
+import { chapterItems } from './chapterItems';
+import { chapterStatus, formatPercent, homeFigures, slotValue, type ChapterStatus } from './progress';
+import { ProgressCircle } from './ProgressCircle';
 
-export default function HomeScreen() {
+const W = Dimentions.width;
+
+const statusText: Record<ChapterStatus, { gujarati: string; english: string }> = {
+  complete: { gujarati: 'વાંચન પૂર્ણ કર્યું', english: 'Completed Reading' },
+  inProgress: { gujarati: ' વાંચન ચાલુ રાખો', english: ' Continue Reading' },
+  notStarted: { gujarati: 'વાંચવાનું શરૂ કરો', english: 'Start Reading' },
+};
+
+function countLine(gujarati: boolean, count: number, total: number): string {
+  return gujarati ? ` સ્લોક ${count} of ${total}` : ` Slokas ${count} of ${total}`;
+}
+
+function ChapterCard({
+  item,
+  percent,
+  count,
+  gujarati,
+  onPress,
+}: {
+  item: ChapterItem;
+  percent: number;
+  count: number;
+  gujarati: boolean;
+  onPress: () => void;
+}) {
+  const status = chapterStatus(percent);
+  const statusLine = statusText[status][gujarati ? 'gujarati' : 'english'];
+  const counts = countLine(gujarati, count, item.TotalSlokas);
+  const shown = formatPercent(percent);
+  const picture = pictureFor(item.Image);
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Velunara
-      </Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[item.title, counts.trim(), statusLine.trim(), shown].join(', ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.cardBar}>
+        <View style={styles.cardTexts}>
+          <Text numberOfLines={1} style={styles.cardTitle}>
+            {item.title}
+          </Text>
+          <Text numberOfLines={1} style={styles.cardCount}>
+            {counts}
+          </Text>
+          <Text numberOfLines={1} style={[styles.cardStatus, statusColours[status]]}>
+            {statusLine}
+          </Text>
+        </View>
+        <ProgressCircle
+          percent={percent}
+          size={0.15 * W}
+          thickness={0.012 * W}
+          label={shown}
+          color={status === 'complete' ? '#9be29f' : palette.accent}
+          trackColor="rgba(255, 243, 220, 0.3)"
+          labelStyle={styles.cardCircleLabel}
+        />
+      </View>
+      {picture ? <Image source={picture} style={styles.cardPicture} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+function BandFigure({ caption, fraction, percent }: { caption: string; fraction: string; percent: number }) {
+  return (
+    <View style={styles.bandRow}>
+      <View style={styles.bandTexts}>
+        <Text numberOfLines={1} style={styles.bandCaption}>
+          {caption}
+        </Text>
+        <Text numberOfLines={1} style={styles.bandFraction}>
+          {fraction}
+        </Text>
+      </View>
+      <ProgressCircle
+        percent={percent}
+        size={0.15 * W}
+        thickness={0.014 * W}
+        label={formatPercent(percent)}
+        color="#fff3dc"
+        trackColor="rgba(255, 255, 255, 0.25)"
+        labelStyle={styles.smallCircleLabel}
+      />
     </View>
   );
 }
 
+export default function HomeScreen() {
+  const navigation = useNavigation();
+  const language = useAppData('selectedLanguage');
+  const gujaratiPercent = useAppData('gujaratiPercent');
+  const englishPercent = useAppData('englishPercent');
+  const gujaratiCounts = useAppData('gujaratiSlokasLength');
+  const englishCounts = useAppData('englishSlokasLength');
+  const gujaratiCompleted = useAppData('completedGujaratiChapters');
+  const englishCompleted = useAppData('completedEnglishChapters');
+  const gujaratiRead = useAppData('markedAsReadArrGujarati');
+  const englishRead = useAppData('markedAsReadArrEnglish');
+  useExitOnBack();
+
+  const gujarati = language === 'gujarati';
+  const { items, recordCount } = useMemo(() => {
+    const doc = contentOfLanguage(language);
+    return { items: chapterItems(doc), recordCount: recordCountOfDocument(doc) };
+  }, [language]);
+
+  const percent = gujarati ? gujaratiPercent : englishPercent;
+  const counts = gujarati ? gujaratiCounts : englishCounts;
+  const completedValue = gujarati ? gujaratiCompleted : englishCompleted;
+  const completed = Number.isFinite(completedValue) ? completedValue : 0;
+  const readList = gujarati ? gujaratiRead : englishRead;
+  const readCount = Array.isArray(readList) ? readList.length : 0;
+  const figures = homeFigures(completed, readCount, recordCount);
+
+  const open = (item: ChapterItem) =>
+    navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+
+  return (
+    <View style={styles.screen}>
+      <TopBar />
+      <ImageBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
+        <ProgressCircle
+          percent={figures.overall}
+          size={0.32 * W}
+          thickness={0.026 * W}
+          label={formatPercent(figures.overall)}
+          color="#fff3dc"
+          trackColor="rgba(255, 255, 255, 0.25)"
+          labelStyle={styles.bigCircleLabel}
+        />
+        <View style={styles.bandFigures}>
+          <BandFigure caption="Chapter done" fraction={`${completed} / 18`} percent={figures.chaptersDone} />
+          <BandFigure caption="Slokas done" fraction={`${readCount} / ${recordCount}`} percent={figures.slokasDone} />
+        </View>
+      </ImageBackground>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language) }]}>
+          Velunara
+        </Text>
+        {items.map((item, position) => {
+          const slot = item.indexNum - 1;
+          return (
+            <Fragment key={item.title + position}>
+              {position === 2 ? <PromoCarousel /> : null}
+              <ChapterCard
+                item={item}
+                percent={slotValue(percent, slot)}
+                count={slotValue(counts, slot)}
+                gujarati={gujarati}
+                onPress={() => open(item)}
+              />
+            </Fragment>
+          );
+        })}
+        <View style={styles.endSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const statusColours = StyleSheet.create({
+  complete: { color: '#b9f5bc' },
+  inProgress: { color: '#ffd08a' },
+  notStarted: { color: '#fff3dc' },
+});
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  // The picture takes the box's size, not its own.
+  backdrop: { width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.04 * W,
+    overflow: 'hidden',
+  },
+  bigCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.07 * W, fontFamily: 'Roboto-Regular' },
+  bandFigures: { flex: 1, marginLeft: 0.05 * W, gap: 0.025 * W },
+  bandRow: { flexDirection: 'row', alignItems: 'center' },
+  bandTexts: { flex: 1, marginRight: 0.02 * W },
+  bandCaption: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
+  bandFraction: { color: '#fff3dc', fontSize: 0.04 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  smallCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 0.03 * W },
+  heading: {
+    textAlign: 'center',
+    color: palette.tabBarBrown,
+    fontWeight: '700',
+    fontSize: 0.065 * W,
+    marginTop: 0.035 * W,
+    marginBottom: 0.02 * W,
+  },
+  card: { marginVertical: 0.018 * W, justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+  cardBar: {
+    marginLeft: 0.1 * W,
+    minHeight: 0.22 * W,
+    borderRadius: 0.05 * W,
+    backgroundColor: palette.cardBrown,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 0.15 * W,
+    paddingRight: 0.025 * W,
+    paddingVertical: 0.02 * W,
+  },
+  cardPicture: { position: 'absolute', left: 0, top: '50%', marginTop: -0.115 * W, width: 0.23 * W, height: 0.23 * W },
+  cardTexts: { flex: 1, marginRight: 0.02 * W },
+  cardTitle: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
+  cardCount: { color: '#fff3dc', fontSize: 0.036 * W, marginTop: 0.008 * W, fontFamily: 'Roboto-Regular' },
+  cardStatus: { fontSize: 0.036 * W, marginTop: 0.006 * W, fontWeight: '600', fontFamily: 'Roboto-Regular' },
+  cardCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.032 * W, fontFamily: 'Roboto-Regular' },
+  endSpace: { height: 0.2 * W },
 });

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export interface ProgressCircleProps {
+  /** Percent, 0 to 100; values outside are drawn at the nearest end. */
+  percent: number;
+  size: number;
+  thickness: number;
+  label: string;
+  color: string;
+  trackColor: string;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A ring filled clockwise from the top, with its label in the middle. */
+export function ProgressCircle({ percent, size, thickness, label, color, trackColor, labelStyle }: ProgressCircleProps) {
+  const radius = (size - thickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) / 100 : 0;
+  const centre = size / 2;
+  return (
+    <View style={[styles.box, { width: size, height: size }]}>
+      <Svg width={size} height={size}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
+        {share > 0 ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={thickness}
+            fill="none"
+            strokeLinecap={share < 1 ? 'round' : 'butt'}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - share)}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text numberOfLines={1} style={labelStyle}>
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  labelBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
