@@ -68,6 +68,7 @@ export function FestivalCalendar() {
         {days.map((day, index) => (
           <ImageBackground
             key={`${selected}-${index}`}
+            testID="festival-day"
             source={icons.Rectangle}
             style={styles.card}
             imageStyle={styles.cardPicture}

@@ -49,7 +49,7 @@ export function LineList({
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
       <PromoCarousel />
-      <View style={styles.lines}>
+      <View testID="topic-lines" style={styles.lines}>
         {lines.map((line, index) => (
           <Line key={index} line={line} centred={centred} />
         ))}
