@@ -1,0 +1,381 @@
+import { gujaratiTracks } from '../../data/audioTracks';
+import type { Sound } from '../../platform/soundPlayer';
+import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { setAudioArrList, setSoundInstance } from '../../state/actions';
+import { createAppStore, type AppStore } from '../../state/store';
+import { toggleRecitation } from '../shell/recitationToggle';
+import { createPlaybackController, type PlaybackController } from './playbackController';
+import { trackMarks } from './playbackRules';
+
+// Jest maps every packaged file to the same number; distinct sources show which track loaded.
+const tracks = gujaratiTracks.map((track, index) => ({ ...track, audio: 100 + index }));
+const audioOf = (index: number) => tracks[index]!.audio;
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+interface Setup {
+  store: AppStore;
+  loader: FakeSoundLoader;
+  player: PlaybackController;
+  first: FakeSound | null;
+  stopPolling: () => void;
+  record: () => ReturnType<AppStore['getState']>['appdata'];
+  markedIndex: () => number;
+  playingSounds: () => FakeSound[];
+}
+
+/** A player as after start-up: track 0 marked and, unless the preload failed, its sound current. */
+function setup({ preloaded = true, firstDuration = 22 } = {}): Setup {
+  const store = createAppStore();
+  const loader = createFakeSoundLoader();
+  const player = createPlaybackController({ store, loader, tracks });
+  store.dispatch(setAudioArrList(trackMarks(0)));
+  let first: FakeSound | null = null;
+  if (preloaded) {
+    const accept = player.beginPreload();
+    first = loader.loadedSound(firstDuration, audioOf(0));
+    expect(accept(first)).toBe(true);
+    store.dispatch(setSoundInstance(first));
+  }
+  const stopPolling = player.startPolling();
+  const record = () => store.getState().appdata;
+  return {
+    store,
+    loader,
+    player,
+    first,
+    stopPolling,
+    record,
+    markedIndex: () => record().audioArrList.indexOf(true),
+    playingSounds: () => loader.sounds.filter((sound) => sound.playing),
+  };
+}
+
+/** Resolves the oldest pending load. */
+async function finishLoad(loader: FakeSoundLoader, duration: number): Promise<FakeSound> {
+  const load = loader.pending[0];
+  if (!load) throw new Error('no load is pending');
+  const sound = load.resolve(duration);
+  await flush();
+  return sound;
+}
+
+let logSpy: jest.SpyInstance;
+let current: Setup | null = null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  current?.stopPolling();
+  current = null;
+  logSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+function start(options?: Parameters<typeof setup>[0]) {
+  current = setup(options);
+  return current;
+}
+
+describe('playing and pausing', () => {
+  it('resumes the preloaded first chapter without an end callback, and pauses it keeping the position', () => {
+    const { player, loader, first, record, markedIndex } = start();
+    player.toggle();
+    expect(first!.playing).toBe(true);
+    expect(first!.hasEndCallback).toBe(false);
+    expect(record().isAudioPlaying).toBe(true);
+    loader.advanceWithTimers(4);
+    expect(player.snapshot().position).toBeCloseTo(4);
+
+    player.toggle();
+    loader.advanceWithTimers(3);
+    expect(first!.playing).toBe(false);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(markedIndex()).toBe(0);
+    expect(player.snapshot().position).toBeCloseTo(4);
+    expect(loader.requested).toEqual([]);
+  });
+
+  it('shows a chosen track as playing at once and starts it from its beginning once loaded', async () => {
+    const { player, loader, first, record, markedIndex } = start();
+    player.resume();
+    loader.advanceWithTimers(5);
+    player.playTrack(4);
+    expect(first!.playing).toBe(false);
+    expect(first!.currentPosition).toBe(0);
+    expect(player.snapshot().index).toBe(4);
+    expect(markedIndex()).toBe(4);
+    expect(record().isAudioPlaying).toBe(true);
+    expect(loader.requested).toEqual([audioOf(4)]);
+
+    const fifth = await finishLoad(loader, 40);
+    expect(record().soundInstance).toBe(fifth);
+    expect(fifth.playing).toBe(true);
+    expect(fifth.hasEndCallback).toBe(true);
+    expect(player.snapshot().duration).toBe(40);
+    // The replaced sound is let go.
+    expect(first!.released).toBe(true);
+  });
+
+  it('starts a track that finishes loading after a pause as paused', async () => {
+    const { player, loader, record } = start();
+    player.playTrack(2);
+    player.pause();
+    const third = await finishLoad(loader, 30);
+    expect(record().soundInstance).toBe(third);
+    expect(third.playing).toBe(false);
+    player.resume();
+    expect(third.playing).toBe(true);
+  });
+
+  it('loads the first chapter when it is played after the preload failed', async () => {
+    const { player, loader, record } = start({ preloaded: false });
+    player.playTrack(0);
+    expect(loader.requested).toEqual([audioOf(0)]);
+    const first = await finishLoad(loader, 22);
+    expect(first.playing).toBe(true);
+    expect(record().soundInstance).toBe(first);
+  });
+
+  it('changes only the flags while there is no sound, and skips and seeks do nothing', () => {
+    const { player, loader, record } = start({ preloaded: false });
+    player.pause();
+    expect(record().isAudioPlaying).toBe(false);
+    player.skip(15);
+    player.seekTo(10);
+    loader.advanceWithTimers(1);
+    expect(player.snapshot().position).toBe(0);
+  });
+
+  it('keeps a failed track current and marked, and the previous sound stopped', async () => {
+    const { player, loader, first, record, markedIndex } = start();
+    player.resume();
+    loader.advanceWithTimers(3);
+    player.playTrack(6);
+    loader.pending[0]!.fail(new Error('broken file'));
+    await flush();
+    expect(logSpy).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    expect(player.snapshot().index).toBe(6);
+    expect(markedIndex()).toBe(6);
+    expect(record().isAudioPlaying).toBe(true);
+    expect(record().soundInstance).toBe(first);
+    expect(first!.playing).toBe(false);
+    // Trying again loads it again.
+    player.playTrack(6);
+    expect(loader.requested).toEqual([audioOf(6), audioOf(6)]);
+  });
+
+  it('ignores track numbers outside 0 to 17', () => {
+    const { player, loader, record } = start();
+    for (const index of [-1, 18, 2.5, Number.NaN]) player.playTrack(index);
+    expect(loader.requested).toEqual([]);
+    expect(player.snapshot().index).toBe(0);
+    expect(record().isAudioPlaying).toBe(false);
+  });
+});
+
+describe('skips', () => {
+  it('clamps at 0 and at the end while paused, and the poller then starts the next track', async () => {
+    const { player, loader, first, record, markedIndex } = start();
+    player.resume();
+    loader.advanceWithTimers(10);
+    player.skip(-15);
+    expect(first!.currentPosition).toBe(0);
+    expect(player.snapshot().position).toBe(0);
+
+    loader.advanceWithTimers(12);
+    player.pause();
+    expect(first!.currentPosition).toBeCloseTo(12);
+    player.skip(15);
+    expect(first!.currentPosition).toBe(22);
+    expect(player.snapshot().position).toBe(22);
+    expect(loader.requested).toEqual([]);
+
+    jest.advanceTimersByTime(100);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(markedIndex()).toBe(1);
+    expect(record().isAudioPlaying).toBe(true);
+    const second = await finishLoad(loader, 21);
+    expect(second.playing).toBe(true);
+  });
+
+  it('moves forward by 15 seconds from the position the sound reports', () => {
+    const { player, loader, first } = start({ firstDuration: 60 });
+    player.resume();
+    loader.advanceWithTimers(5);
+    player.skip(15);
+    expect(first!.currentPosition).toBeCloseTo(20);
+  });
+});
+
+/** A loaded sound that keeps reporting its end after stop, as a native player does until its seek lands. */
+function soundStuckAtEnd(length: number): Sound & { released: boolean; plays: number } {
+  return {
+    released: false,
+    plays: 0,
+    play() {
+      this.plays += 1;
+    },
+    pause() {},
+    stop() {},
+    release() {
+      this.released = true;
+    },
+    isLoaded() {
+      return !this.released;
+    },
+    duration() {
+      return this.released ? 0 : length;
+    },
+    position(callback) {
+      if (!this.released) callback(length);
+    },
+    seek() {},
+  };
+}
+
+describe('automatic advance', () => {
+  it('fires once although the poller keeps ticking while the next track loads', async () => {
+    const { store, loader, player, markedIndex } = start({ preloaded: false });
+    const stuck = soundStuckAtEnd(30);
+    expect(player.beginPreload()(stuck)).toBe(true);
+    store.dispatch(setSoundInstance(stuck));
+    jest.advanceTimersByTime(100);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    jest.advanceTimersByTime(2000);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(player.snapshot().index).toBe(1);
+    expect(markedIndex()).toBe(1);
+    await finishLoad(loader, 21);
+    jest.advanceTimersByTime(500);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(stuck.plays).toBe(0);
+    expect(player.snapshot().index).toBe(1);
+  });
+
+  it('goes from chapter to chapter by itself, one sound playing at a time', async () => {
+    const { player, loader, first, playingSounds } = start({ firstDuration: 3.05 });
+    player.resume();
+    loader.advanceWithTimers(3.1);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(first!.released).toBe(false);
+    const second = await finishLoad(loader, 2.5);
+    expect(playingSounds()).toEqual([second]);
+    loader.advanceWithTimers(2.6);
+    expect(loader.requested).toEqual([audioOf(1), audioOf(2)]);
+  });
+
+  it('starts nothing after track 17, whose natural end clears the marks and the playing flag', async () => {
+    const { player, loader, record } = start();
+    player.playTrack(17);
+    const last = await finishLoad(loader, 30);
+    loader.advanceWithTimers(31);
+    expect(loader.requested).toEqual([audioOf(17)]);
+    expect(record().audioArrList).toEqual(trackMarks(null));
+    expect(record().isAudioPlaying).toBe(false);
+    expect(last.released).toBe(true);
+    expect(last.callsAfterRelease).toEqual([]);
+  });
+
+  it('ends a track held on the slider at its end without advancing; choosing it again loads it anew', async () => {
+    const { player, loader, record } = start();
+    player.playTrack(4);
+    const fifth = await finishLoad(loader, 10);
+    player.setSeeking(true);
+    player.seekTo(10);
+    loader.advanceWithTimers(1);
+    expect(fifth.released).toBe(true);
+    expect(record().audioArrList).toEqual(trackMarks(null));
+    expect(record().isAudioPlaying).toBe(false);
+    player.setSeeking(false);
+    loader.advanceWithTimers(1);
+    expect(loader.requested).toEqual([audioOf(4)]);
+
+    player.playTrack(4);
+    expect(loader.requested).toEqual([audioOf(4), audioOf(4)]);
+    const again = await finishLoad(loader, 10);
+    expect(again.playing).toBe(true);
+    expect(again.currentPosition).toBe(0);
+    expect(fifth.callsAfterRelease).toEqual([]);
+  });
+});
+
+describe('a choice made while another track loads', () => {
+  it.each([
+    ['the stale load finishes first', [0, 0]],
+    ['the stale load finishes last', [1, 0]],
+  ] as const)('supersedes it when %s: the stale sound is released and never plays', async (_, order) => {
+    const { player, loader, record, playingSounds } = start();
+    player.playTrack(3);
+    player.playTrack(5);
+    expect(loader.requested).toEqual([audioOf(3), audioOf(5)]);
+    const sounds: FakeSound[] = [];
+    for (const position of order) {
+      const load = loader.pending[position]!;
+      sounds.push(load.resolve(load.source === audioOf(3) ? 30 : 50));
+      await flush();
+    }
+    const stale = sounds.find((sound) => sound.source === audioOf(3))!;
+    const chosen = sounds.find((sound) => sound.source === audioOf(5))!;
+    expect(stale.released).toBe(true);
+    expect(stale.playCount).toBe(0);
+    expect(chosen.playing).toBe(true);
+    expect(record().soundInstance).toBe(chosen);
+    expect(playingSounds()).toEqual([chosen]);
+    expect(player.snapshot().index).toBe(5);
+  });
+
+  it('stops a sound resumed from another tab while the chosen track loads', async () => {
+    const { store, player, loader, first, record, playingSounds } = start();
+    player.playTrack(2);
+    toggleRecitation(false, record().soundInstance, store.dispatch);
+    toggleRecitation(record().isAudioPlaying, record().soundInstance, store.dispatch);
+    toggleRecitation(record().isAudioPlaying, record().soundInstance, store.dispatch);
+    expect(first!.playing).toBe(true);
+    const third = await finishLoad(loader, 30);
+    expect(playingSounds()).toEqual([third]);
+  });
+
+  it('keeps a late preload from replacing a track chosen meanwhile', async () => {
+    const store = createAppStore();
+    const loader = createFakeSoundLoader();
+    const player = createPlaybackController({ store, loader, tracks });
+    const accept = player.beginPreload();
+    player.playTrack(7);
+    const eighth = await finishLoad(loader, 40);
+    expect(accept(loader.loadedSound(22, audioOf(0)))).toBe(false);
+    expect(store.getState().appdata.soundInstance).toBe(eighth);
+  });
+});
+
+describe('the top bar of another tab', () => {
+  it('pauses and resumes the same recording, keeping the position, and the player follows', async () => {
+    const { store, player, loader, record, markedIndex } = start();
+    player.playTrack(2);
+    const third = await finishLoad(loader, 60);
+    loader.advanceWithTimers(5);
+
+    toggleRecitation(record().isAudioPlaying, record().soundInstance, store.dispatch);
+    expect(record().isAudioPlaying).toBe(false);
+    loader.advanceWithTimers(3);
+    expect(third.currentPosition).toBeCloseTo(5);
+    expect(player.snapshot().position).toBeCloseTo(5);
+
+    toggleRecitation(record().isAudioPlaying, record().soundInstance, store.dispatch);
+    loader.advanceWithTimers(2);
+    expect(record().soundInstance).toBe(third);
+    expect(third.currentPosition).toBeCloseTo(7);
+    expect(player.snapshot().position).toBeCloseTo(7);
+    expect(markedIndex()).toBe(2);
+
+    // The main control now pauses, as the record says playing.
+    player.toggle();
+    expect(third.playing).toBe(false);
+    expect(loader.requested).toEqual([audioOf(2)]);
+  });
+});
