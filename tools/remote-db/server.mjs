@@ -50,7 +50,10 @@ export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local'
     ws.on('error', () => ws.terminate());
     send(ws, {
       t: 'c',
-      d: { t: 'h', d: { ts: Date.now(), v: '5', h: request.headers.host, s: randomBytes(8).toString('hex') } },
+      d: {
+        t: 'h',
+        d: { ts: Date.now(), v: '5', h: request.headers.host ?? `127.0.0.1:${actualPort}`, s: randomBytes(8).toString('hex') },
+      },
     });
 
     let fragments = null;
@@ -74,7 +77,11 @@ export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local'
         ws.close(1002, 'frame is not JSON');
         return;
       }
-      handleFrame(session, frame);
+      try {
+        handleFrame(session, frame);
+      } catch (error) {
+        console.warn('remote-db: frame not handled', text, error);
+      }
     });
   }
 
@@ -84,7 +91,8 @@ export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local'
       return;
     }
     if (frame?.t !== 'd' || typeof frame.d !== 'object' || frame.d === null) return;
-    const { r, a, b = {} } = frame.d;
+    const { r, a } = frame.d;
+    const b = typeof frame.d.b === 'object' && frame.d.b !== null ? frame.d.b : {};
     const reply = (status, d) => {
       if (r !== undefined) send(session.ws, { t: 'd', d: { r, b: { s: status, d } } });
     };
@@ -172,14 +180,15 @@ export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local'
     wss.handleUpgrade(request, socket, head, (ws) => openSession(ws, request));
   });
 
+  let actualPort = port;
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
+      actualPort = server.address().port;
       resolve();
     });
   });
-  const actualPort = server.address().port;
 
   async function close() {
     for (const { ws } of sessions) ws.terminate();

@@ -273,5 +273,10 @@ describe('wire protocol details the firebase client relies on', () => {
     const read = await session.next((frame) => frame.d.r === 4);
     assert.deepEqual(read.d.b, { s: 'ok', d: { b: 9 } });
     assert.equal(session.frames.filter((frame) => frame.d.a === 'd').length, 1, 'no push after unlisten');
+
+    session.ws.send(JSON.stringify({ t: 'd', d: null }));
+    session.ws.send(JSON.stringify({ t: 'd', d: { r: 5, a: 'g', b: null } }));
+    const root = await session.next((frame) => frame.d.r === 5);
+    assert.deepEqual(root.d.b, { s: 'ok', d: { a: { b: 9 } } }, 'a request without a body reads the root');
   });
 });
