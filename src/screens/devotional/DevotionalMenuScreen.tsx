@@ -101,13 +101,14 @@ const styles = StyleSheet.create({
   subtitle: { flexShrink: 1, fontSize: 0.037 * W, color: palette.startBrown },
   entry: { width: CONTENT_WIDTH, alignSelf: 'center', marginBottom: 0.03 * W },
   entryPicture: {
+    width: CONTENT_WIDTH,
     height: CONTENT_WIDTH * 0.16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 0.04 * W,
     gap: 0.02 * W,
   },
-  entryImage: { borderRadius: 0.03 * W },
+  entryImage: { width: '100%', height: '100%', borderRadius: 0.03 * W },
   entryLabel: { flex: 1 },
   arrowBox: {
     width: 0.09 * W,
