@@ -20,6 +20,11 @@ export interface Sound {
   position(callback: (seconds: number) => void): void;
   /** Clamped to 0 … duration; ignored when not a finite number. */
   seek(seconds: number): void;
+  /**
+   * Makes this sound the one the phone's lock screen shows and controls. Not for the browser,
+   * whose media session the app fills itself.
+   */
+  showOnLockScreen?(info: { title: string; artist: string }): void;
 }
 
 export interface SoundLoader {
@@ -77,6 +82,15 @@ class ExpoSound implements Sound {
       this.player.remove();
     } catch (error) {
       console.log('Failed to release the sound', error);
+    }
+  }
+
+  showOnLockScreen(info: { title: string; artist: string }): void {
+    if (this.released) return;
+    try {
+      this.player.setActiveForLockScreen(true, info, { showSeekForward: true, showSeekBackward: true });
+    } catch (error) {
+      console.log('Failed to show the sound on the lock screen', error);
     }
   }
 

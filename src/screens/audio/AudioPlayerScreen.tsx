@@ -1,16 +1,279 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
+import { publishNowPlaying, publishPlaybackState } from '../../platform/mediaSession';
+import { useAppData } from '../../state/hooks';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { titleFont } from '../../theme/fonts';
+import { icons } from '../../theme/images';
+import { TopBar } from '../shell/TopBar';
+import { useExitOnBack } from '../shell/useBackHandler';
+import { playback, type PlaybackController } from './playbackController';
+import { LAST_TRACK, SKIP_SECONDS } from './playbackRules';
+import { timeText } from './timeText';
 
-export default function AudioPlayerScreen() {
+const W = Dimentions.width;
+const PROGRAM_NAME = 'Velunara';
+const GRID_GAP = 0.025 * W;
+const CELL_WIDTH = (0.94 * W - 2 * GRID_GAP) / 3;
+// The card picture is 300 × 380.
+const CELL_HEIGHT = (CELL_WIDTH * 380) / 300;
+const darkRed = '#771615';
+
+function usePlayback(player: PlaybackController) {
+  return useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
+}
+
+function Control({
+  source,
+  label,
+  onPress,
+  size,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  size: number;
+}) {
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Audios
-      </Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [{ width: size, height: size }, styles.control, pressed && styles.pressed]}
+    >
+      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const SMALL = 0.12 * W;
+const MAIN = 0.19 * W;
+
+function PlayerCard({ player, playing }: { player: PlaybackController; playing: boolean }) {
+  const { index, position, duration } = usePlayback(player);
+  const max = duration > 0 ? duration : 0;
+  return (
+    <View style={styles.card}>
+      <Slider
+        accessibilityLabel="Position"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={max}
+        value={Math.min(position, max)}
+        disabled={max === 0}
+        minimumTrackTintColor={darkRed}
+        maximumTrackTintColor="#d9b48f"
+        thumbTintColor={palette.accent}
+        tapToSeek
+        onSlidingStart={() => player.setSeeking(true)}
+        onValueChange={(value) => player.seekTo(value)}
+        onSlidingComplete={() => player.setSeeking(false)}
+      />
+      <View style={styles.times}>
+        <Text style={styles.time}>{timeText(position)}</Text>
+        <Text style={styles.time}>{timeText(duration)}</Text>
+      </View>
+      <View style={styles.controls}>
+        {index > 0 ? (
+          <Control source={icons.backword} label="Previous chapter" size={SMALL} onPress={() => player.playTrack(index - 1)} />
+        ) : (
+          <View style={{ width: SMALL, height: SMALL }} />
+        )}
+        <Control source={icons.Less15} label="Back 15 seconds" size={SMALL} onPress={() => player.skip(-SKIP_SECONDS)} />
+        <Control
+          source={playing ? icons.pauseBtn : icons.playBtn}
+          label={playing ? 'Pause recitation' : 'Play recitation'}
+          size={MAIN}
+          onPress={player.toggle}
+        />
+        <Control source={icons.Forward15} label="Forward 15 seconds" size={SMALL} onPress={() => player.skip(SKIP_SECONDS)} />
+        {index < LAST_TRACK ? (
+          <Control source={icons.forword} label="Next chapter" size={SMALL} onPress={() => player.playTrack(index + 1)} />
+        ) : (
+          <View style={{ width: SMALL, height: SMALL }} />
+        )}
+      </View>
     </View>
   );
 }
 
+const TrackCell = memo(function TrackCell({
+  track,
+  index,
+  language,
+  showsPause,
+  player,
+}: {
+  track: AudioTrack;
+  index: number;
+  language: string;
+  showsPause: boolean;
+  player: PlaybackController;
+}) {
+  return (
+    <ImageBackground source={icons.KrishnaImage2} style={styles.cell} imageStyle={styles.cellImage} resizeMode="stretch">
+      <Text numberOfLines={1} style={[styles.cellTitle, { fontFamily: titleFont(language) }]}>
+        {track.title}
+      </Text>
+      <Text style={styles.cellTime}>{track.time}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${showsPause ? 'Pause' : 'Play'} ${track.title}`}
+        onPress={() => (showsPause ? player.pause() : player.playTrack(index))}
+        hitSlop={6}
+        style={({ pressed }) => [styles.cellControl, pressed && styles.pressed]}
+      >
+        <Image source={showsPause ? icons.pauseBtn1 : icons.playBtn1} style={styles.cellControlImage} resizeMode="contain" />
+      </Pressable>
+    </ImageBackground>
+  );
+});
+
+function useMediaSession(player: PlaybackController, tracks: readonly AudioTrack[], playing: boolean) {
+  const { index } = usePlayback(player);
+  const sound = useAppData('soundInstance');
+  const title = tracks[index]?.title ?? '';
+  useEffect(() => {
+    publishNowPlaying(
+      { title, artist: PROGRAM_NAME },
+      {
+        play: player.resume,
+        pause: player.pause,
+        previousTrack: index > 0 ? () => player.playTrack(index - 1) : undefined,
+        nextTrack: index < LAST_TRACK ? () => player.playTrack(index + 1) : undefined,
+        seekTo: player.seekTo,
+        skip: player.skip,
+      },
+      sound,
+    );
+  }, [player, index, title, sound]);
+  useEffect(() => publishPlaybackState(playing), [playing]);
+}
+
+/** The audio tab. `player` is replaceable for tests; the app has one player for its whole run. */
+export function AudioPlayer({ player }: { player: PlaybackController }) {
+  const language = useAppData('selectedLanguage');
+  const playing = useAppData('isAudioPlaying');
+  const marks = useAppData('audioArrList');
+  const tracks = tracksForLanguage(language);
+  const gujarati = language === 'gujarati';
+  useExitOnBack();
+  useMediaSession(player, tracks, playing);
+  useEffect(() => player.startPolling(), [player]);
+
+  const rows = useMemo(() => {
+    const result: { track: AudioTrack; index: number }[][] = [];
+    tracks.forEach((track, index) => {
+      if (index % 3 === 0) result.push([]);
+      result[result.length - 1]?.push({ track, index });
+    });
+    return result;
+  }, [tracks]);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar onAudioToggle={player.toggle} />
+      <PlayerCard player={player} playing={playing} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleRow}>
+          <Text
+            role="heading"
+            aria-level={2}
+            numberOfLines={1}
+            style={[
+              styles.programName,
+              gujarati
+                ? { fontFamily: 'Roboto-Regular', fontWeight: '800' }
+                : { fontFamily: 'Aclonica-Regular', fontWeight: 'bold' },
+            ]}
+          >
+            {PROGRAM_NAME}
+          </Text>
+          <Text style={styles.count}>18</Text>
+        </View>
+        {rows.map((row) => (
+          <View key={row[0]?.index} style={styles.row}>
+            {row.map(({ track, index }) => (
+              <TrackCell
+                key={index}
+                track={track}
+                index={index}
+                language={language}
+                showsPause={marks[index] === true && playing}
+                player={player}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default function AudioPlayerScreen() {
+  return <AudioPlayer player={playback} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff8ef' },
-  title: { fontSize: 20, fontWeight: '700', color: '#3b1f0e' },
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  card: {
+    marginHorizontal: 0.03 * W,
+    marginTop: 0.03 * W,
+    paddingHorizontal: 0.04 * W,
+    paddingTop: 0.035 * W,
+    paddingBottom: 0.03 * W,
+    borderRadius: 0.04 * W,
+    backgroundColor: palette.cream,
+    borderWidth: 1,
+    borderColor: '#e8c9a8',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  slider: { width: '100%', height: 0.09 * W },
+  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0.01 * W },
+  time: { fontSize: Dimentions._smaller_text_14, color: palette.tabBarBrown, fontVariant: ['tabular-nums'] },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 0.025 * W,
+    paddingHorizontal: 0.01 * W,
+  },
+  control: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 0.03 * W, paddingBottom: 0.06 * W },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 0.035 * W,
+  },
+  programName: { flex: 1, fontSize: 0.055 * W, color: darkRed },
+  count: { fontFamily: 'Aclonica', fontSize: 0.05 * W, color: darkRed, marginLeft: 0.02 * W },
+  row: { flexDirection: 'row', gap: GRID_GAP, marginBottom: GRID_GAP },
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 0.02 * W,
+    paddingBottom: 0.035 * W,
+  },
+  cellImage: { borderRadius: 0.03 * W },
+  cellTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: Dimentions._smaller_text_14,
+    color: '#fff3dc',
+  },
+  cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: '#f6d7a7' },
+  cellControl: { marginTop: 0.02 * W },
+  cellControlImage: { width: 0.11 * W, height: 0.11 * W },
 });

@@ -1,0 +1,44 @@
+import type { MediaSessionActions, NowPlaying } from './mediaSession';
+import type { Sound } from './soundPlayer';
+
+export type { MediaSessionActions, NowPlaying } from './mediaSession';
+
+const SKIP_SECONDS = 15;
+
+function session(): MediaSession | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
+}
+
+function setHandler(media: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+  try {
+    media.setActionHandler(action, handler);
+  } catch {
+    // The browser does not offer this action.
+  }
+}
+
+/** The browser's media session: its metadata and the hardware media keys, wired to the player. */
+export function publishNowPlaying(info: NowPlaying, actions: MediaSessionActions, _sound: Sound | null): void {
+  const media = session();
+  if (!media) return;
+  try {
+    media.metadata = new MediaMetadata({ title: info.title, artist: info.artist });
+  } catch (error) {
+    console.log('Failed to publish the chapter to the media session', error);
+  }
+  const { previousTrack, nextTrack } = actions;
+  setHandler(media, 'play', () => actions.play());
+  setHandler(media, 'pause', () => actions.pause());
+  setHandler(media, 'previoustrack', previousTrack ? () => previousTrack() : null);
+  setHandler(media, 'nexttrack', nextTrack ? () => nextTrack() : null);
+  setHandler(media, 'seekto', (details) => {
+    if (typeof details.seekTime === 'number') actions.seekTo(details.seekTime);
+  });
+  setHandler(media, 'seekbackward', (details) => actions.skip(-(details.seekOffset ?? SKIP_SECONDS)));
+  setHandler(media, 'seekforward', (details) => actions.skip(details.seekOffset ?? SKIP_SECONDS));
+}
+
+export function publishPlaybackState(playing: boolean): void {
+  const media = session();
+  if (media) media.playbackState = playing ? 'playing' : 'paused';
+}
