@@ -1,8 +1,13 @@
+import { createAdOrchestrator } from '../../services/ads/adOrchestrator';
+import { adServices } from '../../services/ads/adServices';
 import type { AdHooks } from './adHooks';
 
+// One per process: the pacing values outlive every screen.
+const orchestrator = createAdOrchestrator(adServices);
+
 export const adHooks: AdHooks = {
-  startConsentCheck: () => undefined,
-  restartInterstitialTimer: () => undefined,
-  onForeground: () => undefined,
-  onFirstLeave: () => undefined,
+  startConsentCheck: (ctx) => orchestrator.startConsentCheck(ctx),
+  restartInterstitialTimer: (_ctx, value) => orchestrator.restartInterstitialTimer(value),
+  onForeground: (ctx) => orchestrator.onForeground(ctx),
+  onFirstLeave: (ctx) => orchestrator.onFirstLeave(ctx),
 };
