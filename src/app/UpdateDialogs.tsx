@@ -16,7 +16,7 @@ type Phase = 'hidden' | 'open' | 'closing';
 /** Follows `visible`, keeping the dialog drawn while it zooms out. */
 function useZoom(visible: boolean) {
   const [phase, setPhase] = useState<Phase>(visible ? 'open' : 'hidden');
-  const scale = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const scale = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (visible) {
