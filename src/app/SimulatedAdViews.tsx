@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SimulatedAdNetwork } from '../platform/adNetworkSimulated';
+import { Dimentions } from '../theme/AppConstants';
+
+/** Draws what the simulated ad network shows: a placeholder banner and a closable interstitial. */
+export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
+  const view = useSyncExternalStore(network.watch, network.view, network.view);
+  return (
+    <>
+      {view.bannerVisible ? (
+        <View pointerEvents="none" style={styles.bannerSlot}>
+          <View accessibilityLabel="Test banner" style={styles.banner}>
+            <Text style={styles.label}>Advertisement</Text>
+            <Text style={styles.bannerText}>Test banner</Text>
+          </View>
+        </View>
+      ) : null}
+      {view.interstitialVisible ? (
+        <View accessibilityViewIsModal style={styles.interstitial}>
+          <Text style={styles.interstitialLabel}>Advertisement</Text>
+          <Text style={styles.interstitialText}>Test interstitial</Text>
+          <Pressable accessibilityRole="button" onPress={network.closeInterstitial} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const BANNER_WIDTH = Math.min(320, Dimentions.width);
+const BANNER_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  bannerSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 900 },
+  banner: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    backgroundColor: '#eef1f4',
+    borderWidth: 1,
+    borderColor: '#9aa5b1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 10, color: '#52606d', letterSpacing: 0.5 },
+  bannerText: { fontSize: 15, fontWeight: 'bold', color: '#1f2933' },
+  interstitial: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 950,
+    backgroundColor: 'rgba(16, 24, 32, 0.94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  interstitialLabel: { fontSize: 12, color: '#cbd2d9', letterSpacing: 1, marginBottom: 8 },
+  interstitialText: { fontSize: 26, fontWeight: 'bold', color: '#fff', marginBottom: 32 },
+  close: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: '#fff' },
+  closeText: { fontSize: 16, fontWeight: 'bold', color: '#1f2933' },
+});
