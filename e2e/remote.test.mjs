@@ -111,6 +111,15 @@ test('the forced dialog cannot be closed and keeps the app beneath out of reach'
   assert.equal(await page.getByRole('button', { name: 'Later' }).count(), 0);
   await page.waitForTimeout(500);
 
+  // "Update" opens the store page and the dialog stays.
+  await app.context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const storePage = app.context.waitForEvent('page', { timeout: 5000 });
+  await page.getByRole('button', { name: 'Update' }).click();
+  const opened = await storePage;
+  await opened.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details/, { timeout: 5000 });
+  await opened.close();
+  assert.equal(await updateHeading(page).count(), 1);
+
   await page.mouse.click(8, 8);
   await page.keyboard.press('Escape');
   const target = await tab(page, 'ઓડિયો').boundingBox();
