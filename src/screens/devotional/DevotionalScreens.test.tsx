@@ -53,10 +53,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const onStack = (...names: string[]) => waitFor(() => expect(stack()).toEqual(['drawer', ...names]));
 const cards = () => screen.queryAllByTestId('festival-day');
 const selectedMonths = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+  screen.getAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
 
 beforeEach(() => {
   mockBackHandlers.length = 0;

@@ -24,7 +24,7 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
                 key={month.key}
                 accessibilityRole="button"
                 accessibilityLabel={month.label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => onSelect(month.key)}
                 style={[
                   styles.monthButton,
