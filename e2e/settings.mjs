@@ -1,6 +1,7 @@
-// Build settings of the web export the browser tests run against.
-export const E2E_DB_PORT = 9411;
-export const E2E_DIST = 'dist-e2e';
+// Build settings of the web export the browser tests run against. E2E_DB_PORT and E2E_DIST let
+// several runs on one machine keep out of each other's way.
+export const E2E_DB_PORT = Number(process.env.E2E_DB_PORT ?? 9411);
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export const e2eBuildEnv = {
   EXPO_PUBLIC_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${E2E_DB_PORT}?ns=velunara-e2e`,
