@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { englishTracks, gujaratiTracks } from '../../data/audioTracks';
+import { createFakeSoundLoader, type FakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { setAudioArrList, setAudioPlaying, setSelectedLanguage, setSoundInstance } from '../../state/actions';
+import { createAppStore, type AppStore } from '../../state/store';
+import { AudioPlayer } from './AudioPlayerScreen';
+import { createPlaybackController, type PlaybackController } from './playbackController';
+import { trackMarks } from './playbackRules';
+
+jest.mock('../../platform/backButton', () => ({ onHardwareBack: () => () => undefined, exitApp: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+let store: AppStore;
+let loader: FakeSoundLoader;
+let player: PlaybackController;
+
+function renderPlayer() {
+  store = createAppStore();
+  loader = createFakeSoundLoader();
+  player = createPlaybackController({ store, loader });
+  store.dispatch(setAudioArrList(trackMarks(0)));
+  const first = loader.loadedSound(22);
+  player.beginPreload()(first);
+  store.dispatch(setSoundInstance(first));
+  const Screen = () => <AudioPlayer player={player} />;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AudioMain" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return first;
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+// The top bar carries a toggle of the same name; the player card's comes after it.
+const mainControl = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const gridLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((element) => String(element.props.accessibilityLabel))
+    .filter((label) => /^(Play|Pause) /.test(label) && !/recitation$/.test(label));
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the grid lists the 18 tracks of the language, and the previous and next controls leave empty slots at the ends', async () => {
+  renderPlayer();
+  expect(gridLabels()).toEqual(gujaratiTracks.map((track) => `Play ${track.title}`));
+  expect(screen.getByText('01:29')).toBeTruthy();
+  expect(button('Previous chapter')).toBeNull();
+  expect(button('Next chapter')).toBeTruthy();
+
+  act(() => player.playTrack(17));
+  await act(flush);
+  expect(button('Next chapter')).toBeNull();
+  expect(button('Previous chapter')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(setSelectedLanguage('english'));
+  });
+  expect(gridLabels().at(-1)).toBe(`Pause ${englishTracks[17]!.title}`);
+  expect(screen.getByText('51:48')).toBeTruthy();
+});
+
+test('only the marked cell of a playing track shows pause, and the main control follows the playing flag set elsewhere', () => {
+  const first = renderPlayer();
+  expect(mainControl('Play recitation')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: `Play ${gujaratiTracks[0]!.title}` }));
+  expect(first.playing).toBe(true);
+  expect(gridLabels().filter((label) => label.startsWith('Pause'))).toEqual([`Pause ${gujaratiTracks[0]!.title}`]);
+  expect(mainControl('Pause recitation')).toBeTruthy();
+
+  // Another tab's top bar pauses.
+  act(() => {
+    store.dispatch(setAudioPlaying(false));
+  });
+  expect(mainControl('Play recitation')).toBeTruthy();
+  expect(gridLabels().filter((label) => label.startsWith('Pause'))).toEqual([]);
+
+  fireEvent.press(mainControl('Play recitation'));
+  expect(store.getState().appdata.isAudioPlaying).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: `Pause ${gujaratiTracks[0]!.title}` }));
+  expect(first.playing).toBe(false);
+  expect(store.getState().appdata.isAudioPlaying).toBe(false);
+});
+
+test('the times follow the position, and the skip controls move it', () => {
+  const first = renderPlayer();
+  expect(screen.getByText('00:00:22')).toBeTruthy();
+  fireEvent.press(mainControl('Play recitation'));
+  act(() => loader.advanceWithTimers(3));
+  expect(screen.getByText('00:00:03')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Forward 15 seconds' }));
+  expect(screen.getByText('00:00:18')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back 15 seconds' }));
+  expect(first.currentPosition).toBeCloseTo(3);
+  expect(screen.getByText('00:00:03')).toBeTruthy();
+});
