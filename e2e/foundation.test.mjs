@@ -15,15 +15,26 @@ after(async () => {
 
 const tab = (name) => app.page.getByRole('tab', { name });
 
+// The tab bar draws focused and unfocused icons together and fades one out.
+const shownIndicators = (label) =>
+  tab(label).evaluate((node) =>
+    [...node.querySelectorAll('[data-testid="tab-indicator"]')].filter((el) => {
+      for (let e = el; e && e !== node; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
+      return true;
+    }).length,
+  );
+
 test('boots to the home tab with the three Gujarati tabs and the focused indicator', async () => {
   const { page } = app;
   for (const label of ['Velunara', 'શ્રી કૃષ્ણ', 'ઓડિયો']) {
     await tab(label).waitFor({ state: 'visible', timeout: 20000 });
   }
   assert.equal(await tab('Velunara').getAttribute('aria-selected'), 'true');
-  const tabImages = await page.locator('[role="tab"] img').count();
-  // Each tab shows its icon; the focused one shows the indicator above it too.
-  assert.equal(tabImages, 4);
+  for (const label of ['Velunara', 'શ્રી કૃષ્ણ', 'ઓડિયો']) {
+    assert.ok((await tab(label).locator('img').count()) >= 1, `icon on ${label}`);
+    const indicators = await shownIndicators(label);
+    assert.equal(indicators, label === 'Velunara' ? 1 : 0, `indicator on ${label}`);
+  }
   const broken = await page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"] img')].filter((img) => !img.complete || img.naturalWidth === 0).length,
   );
@@ -38,10 +49,8 @@ test('tapping each tab switches the screen and moves the indicator', async () =>
       (name) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.getAttribute('aria-selected') === 'true' && t.textContent?.includes(name)),
       label,
     );
-    const focusedIndicator = tab(label).locator('[data-testid="tab-indicator"]');
-    assert.equal(await focusedIndicator.count(), 1, `indicator on ${label}`);
+    assert.equal(await shownIndicators(label), 1, `indicator on ${label}`);
   }
-  assert.notEqual(new URL(page.url()).pathname, undefined);
 });
 
 test('the drawer opens at 60 % of the width', async () => {
@@ -59,6 +68,15 @@ test('the drawer opens at 60 % of the width', async () => {
   });
   assert.ok(Math.abs(width - PHONE.width * 0.6) < 2, `drawer width ${width}`);
   await closeRow.click();
+});
+
+test("the browser's Back button leaves a stack screen", async () => {
+  const { page } = app;
+  await page.getByText('અર્જુન વિષાદ યોગ', { exact: true }).first().click();
+  await page.getByText('યોગ વર્ણન', { exact: true }).first().waitFor({ state: 'visible' });
+  await page.goBack();
+  await page.getByText('યોગ વર્ણન', { exact: true }).first().waitFor({ state: 'hidden' });
+  assert.equal(await tab('Velunara').getAttribute('aria-selected'), 'true');
 });
 
 test('no error reaches the browser console', async () => {
