@@ -297,6 +297,20 @@ describe('expo-audio sound', () => {
     for (const call of calls) expect(call).not.toHaveBeenCalled();
   });
 
+  it('puts the sound on the lock screen with seek controls, until released', async () => {
+    const { sound, player } = await loaded();
+    sound.showOnLockScreen?.({ title: 'કર્મ યોગ', artist: 'Velunara' });
+    expect(player.lockScreen).toEqual({
+      active: true,
+      metadata: { title: 'કર્મ યોગ', artist: 'Velunara' },
+      options: { showSeekForward: true, showSeekBackward: true },
+    });
+    player.lockScreen = undefined;
+    sound.release();
+    sound.showOnLockScreen?.({ title: 'કર્મ યોગ', artist: 'Velunara' });
+    expect(player.lockScreen).toBeUndefined();
+  });
+
   it('keeps the duration learnt while loading when the player stops knowing it', async () => {
     const { sound, player } = await loaded(45);
     player.duration = Number.NaN;

@@ -28,6 +28,10 @@ class AudioPlayerStub {
     this.currentTime = seconds;
     return Promise.resolve();
   }
+  lockScreen: { active: boolean; metadata?: unknown; options?: unknown } | undefined;
+  setActiveForLockScreen(active: boolean, metadata?: unknown, options?: unknown) {
+    this.lockScreen = { active, metadata, options };
+  }
   remove() {
     this.removed = true;
     this.isLoaded = false;

@@ -17,6 +17,8 @@ export interface FakeSound extends Sound {
   readonly stopCount: number;
   readonly seeks: readonly number[];
   readonly callsAfterRelease: readonly string[];
+  /** What showOnLockScreen was last given. */
+  readonly lockScreenInfo: { title: string; artist: string } | undefined;
 }
 
 export interface PendingLoad {
@@ -53,6 +55,7 @@ class FakeSoundImpl implements FakeSound {
   stopCount = 0;
   readonly seeks: number[] = [];
   readonly callsAfterRelease: string[] = [];
+  lockScreenInfo: { title: string; artist: string } | undefined;
   private pendingEnd: ((ranToEnd: boolean) => void) | undefined;
 
   constructor(
@@ -92,6 +95,11 @@ class FakeSoundImpl implements FakeSound {
     this.released = true;
     this.pendingEnd = undefined;
     this.playing = false;
+  }
+
+  showOnLockScreen(info: { title: string; artist: string }): void {
+    if (this.ignoredAfterRelease('showOnLockScreen')) return;
+    this.lockScreenInfo = info;
   }
 
   isLoaded(): boolean {
