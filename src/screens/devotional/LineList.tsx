@@ -7,6 +7,7 @@ import type { LaidLine, LineLayoutName } from './lineLayout';
 
 const W = Dimentions.width;
 const FONT_SIZE = 0.04 * W;
+const LINE_HEIGHT = Math.round(FONT_SIZE * 1.45);
 
 const headingStyles = new Map<string, object>();
 // A set has one or two heading looks; keep one style object per look so every heading reuses it.
@@ -63,13 +64,14 @@ export function LineList({
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.screenBg },
   lines: { paddingVertical: 0.02 * W },
-  text: { fontSize: FONT_SIZE, fontStyle: 'italic', color: '#000', marginVertical: 0.008 * W },
+  text: { fontSize: FONT_SIZE, fontStyle: 'italic', lineHeight: LINE_HEIGHT, color: '#000', marginVertical: 0.01 * W },
   block: { width: 0.95 * W, alignSelf: 'center', textAlign: 'left' },
   blockLine: {
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
+    lineHeight: LINE_HEIGHT,
     color: '#000',
-    marginVertical: 0.008 * W,
+    marginVertical: 0.01 * W,
     width: 0.95 * W,
     alignSelf: 'center',
     textAlign: 'left',
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
   centredLine: {
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
+    lineHeight: LINE_HEIGHT,
     color: '#000',
     marginTop: 0.015 * W,
     marginBottom: 0.004 * W,
@@ -84,6 +87,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
   },
-  gap: { height: FONT_SIZE * 1.4 },
+  gap: { height: LINE_HEIGHT },
   endStrip: { height: 0.2 * W },
 });
