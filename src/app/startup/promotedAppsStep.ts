@@ -1,3 +1,6 @@
+import { startPromotedAppsWith } from '../../services/promoStart';
 import type { StartupContext } from './context';
 
-export function startPromotedApps(_ctx: StartupContext): void {}
+export function startPromotedApps(ctx: StartupContext): void {
+  startPromotedAppsWith(ctx.dispatch, ctx.database, { storage: ctx.storage });
+}

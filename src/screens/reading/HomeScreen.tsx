@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
+import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
@@ -114,6 +115,7 @@ export default function HomeScreen() {
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
   useExitOnBack();
+  useEffect(() => startHomePromotedApps(), []);
 
   const gujarati = language === 'gujarati';
   const { items, recordCount } = useMemo(() => {

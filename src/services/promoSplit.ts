@@ -1,0 +1,83 @@
+import type { PromoAppEntry } from '../state/record';
+import { countsAsTrue } from './remoteFlags';
+
+export type PromoKind = 'NormalTypeMoreApps' | 'BannerTypeMoreApps' | 'MrecTypeMoreApps';
+
+/** The lists a catalogue gives for one country; a kind that is absent here must not be dispatched. */
+export interface PromoLists {
+  normal?: PromoAppEntry[];
+  banner?: PromoAppEntry[];
+  mrec?: PromoAppEntry[];
+}
+
+type Rec = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The entries of a remote list that may be shown, in their order; anything but a record is dropped. */
+export function enabledEntries(value: unknown): PromoAppEntry[] {
+  return listOf(value).filter((entry): entry is PromoAppEntry => isRecord(entry) && countsAsTrue(entry.enable));
+}
+
+/** The kind record of a catalogue, or null when the catalogue or the kind is not a record. */
+export function kindOf(catalogue: unknown, kind: PromoKind): Rec | null {
+  if (!isRecord(catalogue)) return null;
+  const record = catalogue[kind];
+  return isRecord(record) ? record : null;
+}
+
+export function kindEnabled(catalogue: unknown, kind: PromoKind): boolean {
+  return countsAsTrue(kindOf(catalogue, kind)?.enable);
+}
+
+/** The apps of one kind for a country: the last enabled entry of that country wins, else the default list. */
+export function appsForCountry(kind: Rec, countryCode: unknown): PromoAppEntry[] {
+  let apps: PromoAppEntry[] = [];
+  for (const country of listOf(kind.CountrySpecficArr)) {
+    if (isRecord(country) && country.CountryCode === countryCode && countsAsTrue(country.enable)) {
+      apps = enabledEntries(country.IconArray);
+    }
+  }
+  return apps.length > 0 ? apps : enabledEntries(kind.DefaultCountryArr);
+}
+
+/** Splits a catalogue into the lists to dispatch; an absent or switched-off catalogue gives none. */
+export function splitPromoApps(catalogue: unknown, countryCode: unknown): PromoLists {
+  if (!isRecord(catalogue) || !countsAsTrue(catalogue.MoreAppsEnable)) return {};
+  const lists: PromoLists = {};
+  const pick = (kind: PromoKind): PromoAppEntry[] | undefined => {
+    const record = kindOf(catalogue, kind);
+    return record && countsAsTrue(record.enable) ? appsForCountry(record, countryCode) : undefined;
+  };
+  const normal = pick('NormalTypeMoreApps');
+  const banner = pick('BannerTypeMoreApps');
+  const mrec = pick('MrecTypeMoreApps');
+  if (normal) lists.normal = normal;
+  if (banner) lists.banner = banner;
+  if (mrec) lists.mrec = mrec;
+  return lists;
+}
+
+/** A catalogue version given as a number or as the text of one; anything else is none. */
+export function versionOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/**
+ * Whether the remote version replaces the cached catalogue. A remote value that is no version never
+ * does; a cached catalogue without a usable version is replaced by any remote version.
+ */
+export function isNewerVersion(remote: unknown, cachedCatalogue: unknown): boolean {
+  const remoteVersion = versionOf(remote);
+  if (remoteVersion === null) return false;
+  const cachedVersion = isRecord(cachedCatalogue) ? versionOf(cachedCatalogue.Version) : null;
+  return cachedVersion === null || remoteVersion > cachedVersion;
+}
