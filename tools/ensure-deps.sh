@@ -13,7 +13,7 @@ if [ "$need_browser" = "--browser" ]; then
   if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
     if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
       apt-get update -qq
-      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core >/dev/null
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core fonts-noto-color-emoji >/dev/null
     else
       echo "Chromium is missing: install it (Debian: apt-get install chromium fonts-noto-core) or set CHROMIUM_PATH" >&2
       exit 1
