@@ -75,7 +75,7 @@ const globalTimers: AdTimers = {
 /** The consent step, the SDK start and every ad decision of one run, with its pacing values. */
 export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
   const { network, consent, tracking } = deps;
-  const now = deps.now ?? Date.now;
+  const now = deps.now ?? (() => Date.now());
   const timers = deps.timers ?? globalTimers;
   const log = deps.log ?? ((message: string, ...details: unknown[]) => console.log(message, ...details));
   const keyFor = deps.appKeyFor ?? appKeyFor;

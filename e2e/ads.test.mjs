@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { afterEach, test } from 'node:test';
+import { PHONE, seeText, startApp } from './driver.mjs';
+
+const demo = JSON.parse(readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8'));
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const bar = () => app.page.locator('[data-testid="banner-bar"]');
+const banner = () => app.page.getByText('Test banner', { exact: true });
+
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has a box');
+  return box;
+}
+
+test('the banner bar shows with the simulated banner while online, and goes and comes back with the network', async () => {
+  app = await startApp({ database: { ...demo, isBannerEnabled: true, isBannerLoaded: true } });
+  const { page, context } = app;
+
+  await bar().waitFor({ state: 'visible', timeout: 20000 });
+  await banner().waitFor({ state: 'visible', timeout: 15000 });
+  await seeText(page, 'Advertisement');
+
+  const barBox = await boxOf(bar());
+  assert.ok(Math.abs(barBox.height - PHONE.height * 0.065) < 1, `bar height ${barBox.height}`);
+  assert.ok(Math.abs(barBox.width - PHONE.width) < 1, `bar width ${barBox.width}`);
+  assert.ok(Math.abs(barBox.y + barBox.height - PHONE.height) < 1, 'bar at the bottom');
+  const color = await bar().evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(color, 'rgb(59, 31, 14)');
+  // The placeholder sits over the reserved bar, as the SDK's banner view would.
+  const bannerBox = await boxOf(page.getByLabel('Test banner'));
+  assert.ok(bannerBox.y >= barBox.y - 1 && bannerBox.y + bannerBox.height <= barBox.y + barBox.height + 1);
+
+  await context.setOffline(true);
+  assert.equal(await page.evaluate(() => navigator.onLine), false);
+  await bar().waitFor({ state: 'detached', timeout: 10000 });
+  await banner().waitFor({ state: 'detached', timeout: 10000 });
+
+  await context.setOffline(false);
+  await bar().waitFor({ state: 'visible', timeout: 10000 });
+  await banner().waitFor({ state: 'visible', timeout: 10000 });
+
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('no bar while the banner is not enabled, even once the banner has loaded', async () => {
+  app = await startApp({ database: { ...demo, isBannerEnabled: false, isBannerLoaded: true } });
+  await app.page.getByRole('tab', { name: 'Velunara' }).waitFor({ state: 'visible', timeout: 20000 });
+  // Consent, start-up and the banner's load are over by then.
+  await app.page.waitForTimeout(4500);
+  assert.equal(await bar().count(), 0);
+  assert.equal(await banner().count(), 0);
+});
+
+test('the app-open interstitial covers the app once and closes with its button', async () => {
+  app = await startApp({ database: { ...demo, isBannerEnabled: true, isBannerLoaded: true, isAppOpenAdEnabled: true } });
+  const { page } = app;
+  await seeText(page, 'Test interstitial', { timeout: 20000 });
+  const cover = await boxOf(page.getByText('Test interstitial', { exact: true }).locator('..'));
+  assert.ok(cover.width >= PHONE.width - 1 && cover.height >= PHONE.height * 0.9, 'covers the screen');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Test interstitial', { exact: true }).waitFor({ state: 'detached' });
+  // The next load comes 6 s after the close; the app-open ad is not shown a second time.
+  await page.waitForTimeout(7500);
+  assert.equal(await page.getByText('Test interstitial', { exact: true }).count(), 0);
+  await banner().waitFor({ state: 'visible' });
+  assert.deepEqual(app.consoleErrors, []);
+});
