@@ -246,6 +246,7 @@ function VerseMode({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: marked }}
+          aria-checked={marked}
           accessibilityLabel="Mark as Read"
           onPress={toggleRead}
           hitSlop={6}
