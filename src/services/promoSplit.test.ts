@@ -1,0 +1,138 @@
+import promoDefaults from '../data/promoDefaults.json';
+import { isNewerVersion, splitPromoApps, type PromoLists } from './promoSplit';
+
+const app = (name: string, enable: unknown = true) => ({
+  AndroidLink: `https://play.google.com/store/apps/details?id=${name}`,
+  IOSLink: `https://apps.apple.com/app/${name}`,
+  Icon: `https://example.org/${name}.png`,
+  Name: name,
+  enable,
+});
+
+const kind = (enable: unknown, countries: unknown, defaults: unknown) => ({
+  enable,
+  CountrySpecficArr: countries,
+  DefaultCountryArr: defaults,
+});
+
+const catalogue = (overrides: Record<string, unknown> = {}) => ({
+  MoreAppsEnable: true,
+  Version: 2,
+  NormalTypeMoreApps: kind(true, [{ CountryCode: 'IN', enable: true, IconArray: [app('n1')] }], [app('nd')]),
+  BannerTypeMoreApps: kind(true, [{ CountryCode: 'IN', enable: true, IconArray: [app('b1'), app('b2')] }], [app('bd')]),
+  MrecTypeMoreApps: kind(true, [{ CountryCode: 'IN', enable: true, IconArray: [app('m1')] }], [app('md')]),
+  ...overrides,
+});
+
+const names = (lists: PromoLists) =>
+  Object.fromEntries(Object.entries(lists).map(([key, list]) => [key, (list as { Name?: string }[]).map((entry) => entry.Name)]));
+
+describe('splitPromoApps', () => {
+  it.each<[string, unknown, string, Record<string, string[]>]>([
+    ['the country list of each kind', catalogue(), 'IN', { normal: ['n1'], banner: ['b1', 'b2'], mrec: ['m1'] }],
+    ['the default lists for a country without its own', catalogue(), 'US', { normal: ['nd'], banner: ['bd'], mrec: ['md'] }],
+    [
+      'the default list when the country entry has no enabled app',
+      catalogue({
+        BannerTypeMoreApps: kind(
+          true,
+          [{ CountryCode: 'IN', enable: true, IconArray: [app('b1', false), app('b2', 0)] }],
+          [app('bd'), app('bx', false)],
+        ),
+      }),
+      'IN',
+      { normal: ['n1'], banner: ['bd'], mrec: ['m1'] },
+    ],
+    [
+      'the last of two enabled entries for the country',
+      catalogue({
+        BannerTypeMoreApps: kind(
+          true,
+          [
+            { CountryCode: 'IN', enable: true, IconArray: [app('first')] },
+            { CountryCode: 'US', enable: true, IconArray: [app('us')] },
+            { CountryCode: 'IN', enable: true, IconArray: [app('second'), app('off', false), app('third')] },
+            { CountryCode: 'IN', enable: false, IconArray: [app('disabledEntry')] },
+          ],
+          [app('bd')],
+        ),
+      }),
+      'IN',
+      { normal: ['n1'], banner: ['second', 'third'], mrec: ['m1'] },
+    ],
+    [
+      'no apps from an entry without IconArray, a kind without lists, or lists of the wrong type',
+      catalogue({
+        NormalTypeMoreApps: kind(true, [{ CountryCode: 'IN', enable: true }], [app('nd')]),
+        BannerTypeMoreApps: { enable: true },
+        MrecTypeMoreApps: kind(true, 'IN', { 0: app('m') }),
+      }),
+      'IN',
+      { normal: ['nd'], banner: [], mrec: [] },
+    ],
+    [
+      'only the enabled kinds; a disabled one is not dispatched',
+      catalogue({ BannerTypeMoreApps: kind(false, [], [app('bd')]), MrecTypeMoreApps: kind('', [], [app('md')]) }),
+      'IN',
+      { normal: ['n1'] },
+    ],
+    [
+      'remote truth for switches: 1 and "yes" count as on',
+      catalogue({ MoreAppsEnable: 1, NormalTypeMoreApps: kind('yes', [], [app('nd', 1)]) }),
+      'IN',
+      { normal: ['nd'], banner: ['b1', 'b2'], mrec: ['m1'] },
+    ],
+    [
+      'only records as country entries and apps',
+      catalogue({ BannerTypeMoreApps: kind(true, [null, 'IN', { CountryCode: 'IN', enable: true, IconArray: [null, 7, app('b')] }], []) }),
+      'IN',
+      { normal: ['n1'], banner: ['b'], mrec: ['m1'] },
+    ],
+    ['nothing with the master switch off', catalogue({ MoreAppsEnable: false }), 'IN', {}],
+    ['nothing with the master switch missing', catalogue({ MoreAppsEnable: undefined }), 'IN', {}],
+    ['nothing for an absent catalogue', null, 'IN', {}],
+    ['nothing for a catalogue of the wrong type', 'PromoApps', 'IN', {}],
+    ['nothing for a list as catalogue', [catalogue()], 'IN', {}],
+    ['nothing for the shipped catalogue', promoDefaults.PromoApps, 'IN', {}],
+  ])('takes %s', (_name, value, country, expected) => {
+    expect(names(splitPromoApps(value, country))).toEqual(expected);
+  });
+
+  it('compares the country code exactly', () => {
+    expect(names(splitPromoApps(catalogue(), 'in'))).toEqual({ normal: ['nd'], banner: ['bd'], mrec: ['md'] });
+  });
+});
+
+describe('the shipped defaults', () => {
+  it('carry an everything-off catalogue with one IN entry and one default app per kind', () => {
+    expect(promoDefaults).toMatchObject({ InterstitialDelta: 90000, IsMrecEnabled: true, Version: 8 });
+    const shipped = promoDefaults.PromoApps;
+    expect(shipped).toMatchObject({ MoreAppsEnable: false, Version: 1 });
+    const kinds = [shipped.NormalTypeMoreApps, shipped.BannerTypeMoreApps, shipped.MrecTypeMoreApps];
+    expect(kinds.map((k) => [k.enable, k.CountrySpecficArr.map((c) => [c.CountryCode, c.enable])])).toEqual([
+      [false, [['IN', true]]],
+      [false, [['IN', true]]],
+      [false, [['IN', false]]],
+    ]);
+    const apps = kinds.flatMap((k) => [...k.CountrySpecficArr.flatMap((c) => c.IconArray), ...k.DefaultCountryArr]);
+    expect(apps).toHaveLength(6);
+    expect(apps.every((entry) => entry.enable === false)).toBe(true);
+  });
+});
+
+describe('isNewerVersion', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [4, { Version: 3 }, true],
+    [3, { Version: 3 }, false],
+    [2, { Version: 3 }, false],
+    ['4', { Version: 3 }, true],
+    [4, { Version: '3' }, true],
+    [null, { Version: 3 }, false],
+    ['four', { Version: 3 }, false],
+    [{ Version: 9 }, { Version: 3 }, false],
+    [1, {}, true],
+    [1, { Version: 'x' }, true],
+  ])('remote %p against cached %p: %p', (remote, cached, expected) => {
+    expect(isNewerVersion(remote, cached)).toBe(expected);
+  });
+});
