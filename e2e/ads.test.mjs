@@ -14,6 +14,11 @@ afterEach(async () => {
 const bar = () => app.page.locator('[data-testid="banner-bar"]');
 const banner = () => app.page.getByText('Test banner', { exact: true });
 
+// The browser's own reports of failed connections (the database client offline, the demo
+// catalogue's icon host, which the tests do not serve) are not the app's errors.
+const appErrors = () =>
+  app.consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text));
+
 async function boxOf(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'element has a box');
@@ -47,7 +52,7 @@ test('the banner bar shows with the simulated banner while online, and goes and 
   await bar().waitFor({ state: 'visible', timeout: 10000 });
   await banner().waitFor({ state: 'visible', timeout: 10000 });
 
-  assert.deepEqual(app.consoleErrors, []);
+  assert.deepEqual(appErrors(), []);
 });
 
 test('no bar while the banner is not enabled, even once the banner has loaded', async () => {
@@ -72,5 +77,5 @@ test('the app-open interstitial covers the app once and closes with its button',
   await page.waitForTimeout(7500);
   assert.equal(await page.getByText('Test interstitial', { exact: true }).count(), 0);
   await banner().waitFor({ state: 'visible' });
-  assert.deepEqual(app.consoleErrors, []);
+  assert.deepEqual(appErrors(), []);
 });
