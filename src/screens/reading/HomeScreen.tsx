@@ -54,7 +54,7 @@ function ChapterCard({
     >
       <View style={styles.cardBar}>
         <View style={styles.cardTexts}>
-          <Text numberOfLines={1} style={styles.cardTitle}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.cardTitle}>
             {item.title}
           </Text>
           <Text numberOfLines={1} style={styles.cardCount}>
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   },
   cardPicture: { position: 'absolute', left: 0, top: '50%', marginTop: -0.115 * W, width: 0.23 * W, height: 0.23 * W },
   cardTexts: { flex: 1, marginRight: 0.02 * W },
-  cardTitle: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
+  cardTitle: { color: '#fff', fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
   cardCount: { color: '#fff3dc', fontSize: 0.036 * W, marginTop: 0.008 * W, fontFamily: 'Roboto-Regular' },
   cardStatus: { fontSize: 0.036 * W, marginTop: 0.006 * W, fontWeight: '600', fontFamily: 'Roboto-Regular' },
   cardCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.032 * W, fontFamily: 'Roboto-Regular' },

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
 import type { VerseRecord } from '../../data/scripture';
@@ -30,6 +31,8 @@ import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseTex
 
 const W = Dimentions.width;
 const H = Dimentions.height;
+const MIN_FRAME_HEIGHT = 1.05 * W;
+const COLUMN_BOTTOM = 0.02 * W;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainPreview'>;
 
@@ -119,7 +122,13 @@ function VerseMode({
     Number.isInteger(firstPosition) && firstPosition >= 0 && firstPosition <= last ? firstPosition : 0,
   );
   const verse = verses[position] ?? firstVerse;
-  const [frameHeight, setFrameHeight] = useState(0);
+  // The frame fills what the two rows leave of the window; a short window scrolls the whole column.
+  const [space, setSpace] = useState({ window: 0, actions: 0, check: 0 });
+  const measure = (part: keyof typeof space) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setSpace((current) => (current[part] === height ? current : { ...current, [part]: height }));
+  };
+  const frameHeight = Math.max(MIN_FRAME_HEIGHT, space.window - space.actions - space.check - COLUMN_BOTTOM);
 
   // Read and favourite state follow the stored lists, matched by chapter and position or label.
   const marked = isMarked(gujarati ? gujaratiRead : englishRead, chapterTitle, position);
@@ -170,13 +179,14 @@ function VerseMode({
     void shareMessage(sharedVerseText(verse, language, AppLinks.getInstance().getApplink()));
   };
 
-  const framePadding = Math.max(0.07 * W, 0.065 * frameHeight);
+  // Keep the scrolling text inside the picture's inner border.
+  const frameInset = 0.062 * frameHeight;
 
   return (
     <View style={styles.screen}>
       <HeaderBar onBack={onBack} title={chapterTitle} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-        <View style={styles.actionRow}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column} onLayout={measure('window')}>
+        <View style={styles.actionRow} onLayout={measure('actions')}>
           {position > 0 ? (
             <Pressable
               accessibilityRole="button"
@@ -222,13 +232,12 @@ function VerseMode({
           imageStyle={styles.backdrop}
           source={icons.Slokam1}
           resizeMode="stretch"
-          style={styles.frame}
-          onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+          style={[styles.frame, { height: frameHeight }]}
         >
           <ScrollView
-            style={styles.fill}
+            style={[styles.frameScroll, { marginVertical: frameInset }]}
             nestedScrollEnabled
-            contentContainerStyle={[styles.frameContent, { paddingVertical: framePadding }]}
+            contentContainerStyle={styles.frameContent}
           >
             <Plate text={verse.slokam} />
             <View style={styles.lines}>
@@ -249,6 +258,7 @@ function VerseMode({
           aria-checked={marked}
           accessibilityLabel="Mark as Read"
           onPress={toggleRead}
+          onLayout={measure('check')}
           hitSlop={6}
           style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
         >
@@ -289,7 +299,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
-  column: { flexGrow: 1, paddingHorizontal: 0.03 * W, paddingBottom: 0.02 * W },
+  column: { paddingHorizontal: 0.03 * W, paddingBottom: COLUMN_BOTTOM },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -311,8 +321,9 @@ const styles = StyleSheet.create({
   },
   iconSlot: { width: 0.12 * W, height: 0.11 * W, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 0.085 * W, height: 0.085 * W },
-  frame: { flex: 1, minHeight: 1.05 * W, overflow: 'hidden' },
-  frameContent: { paddingHorizontal: 0.11 * W },
+  frame: { overflow: 'hidden' },
+  frameScroll: { flex: 1, marginHorizontal: 0.085 * W },
+  frameContent: { paddingHorizontal: 0.025 * W, paddingVertical: 0.02 * W },
   plate: {
     alignSelf: 'center',
     width: '92%',
@@ -333,8 +344,8 @@ const styles = StyleSheet.create({
   line: {
     color: '#6b1d0e',
     fontWeight: '600',
-    fontSize: 0.049 * W,
-    lineHeight: 0.078 * W,
+    fontSize: 0.047 * W,
+    lineHeight: 0.075 * W,
     textAlign: 'center',
     fontFamily: 'Roboto-Regular',
   },
