@@ -149,8 +149,31 @@ test('the media keys of the browser drive the player', async () => {
   await waitFor(async () => (await times()).total === 34, 'chapter 3 is loaded again');
 });
 
+test('a chapter that ends while the slider is held stops there, and plays again from its start when chosen', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: `Play ${CHAPTER_2}` }).click();
+  await waitFor(async () => (await times()).total === 21, 'chapter 2 is loaded');
+  const box = await page.getByRole('slider', { name: 'Position' }).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.5, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.97, y, { steps: 5 });
+  await mainControl('Play recitation').waitFor({ state: 'visible', timeout: 5000 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByRole('button', { name: /^Pause / }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: `Play ${CHAPTER_3}` }).count(), 1);
+
+  await page.getByRole('button', { name: `Play ${CHAPTER_2}` }).click();
+  await page.getByRole('button', { name: `Pause ${CHAPTER_2}` }).waitFor({ state: 'visible' });
+  await waitFor(async () => {
+    const { elapsed, total } = await times();
+    return total === 21 && elapsed >= 1 && elapsed <= 5;
+  }, 'chapter 2 plays again from its start');
+});
+
 test('no errors reached the console', () => {
-  // The app runs without its remote database here; only its connection attempts may complain.
-  const errors = app.consoleErrors.filter((text) => !/WebSocket connection to 'ws:\/\/127\.0\.0\.1/.test(text));
+  // The app runs without its remote database here; only its refused connections may complain.
+  const errors = app.consoleErrors.filter((text) => !/ERR_CONNECTION_REFUSED/.test(text));
   assert.deepEqual(errors, []);
 });

@@ -115,7 +115,14 @@ const TrackCell = memo(function TrackCell({
 }) {
   return (
     <ImageBackground source={icons.KrishnaImage2} style={styles.cell} imageStyle={styles.cellImage} resizeMode="stretch">
-      <Text numberOfLines={1} style={[styles.cellTitle, { fontFamily: titleFont(language) }]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.cellTitle,
+          { fontFamily: titleFont(language) },
+          language !== 'gujarati' && styles.cellTitleDisplayFace,
+        ]}
+      >
         {track.title}
       </Text>
       <Text style={styles.cellTime}>{track.time}</Text>
@@ -263,7 +270,7 @@ const styles = StyleSheet.create({
     height: CELL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 0.02 * W,
+    paddingHorizontal: 0.015 * W,
     paddingBottom: 0.035 * W,
   },
   cellImage: { borderRadius: 0.03 * W },
@@ -273,6 +280,8 @@ const styles = StyleSheet.create({
     fontSize: Dimentions._smaller_text_14,
     color: '#fff3dc',
   },
+  // The display face runs wide; a size smaller keeps more of the name.
+  cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
   cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: '#f6d7a7' },
   cellControl: { marginTop: 0.02 * W },
   cellControlImage: { width: 0.11 * W, height: 0.11 * W },
