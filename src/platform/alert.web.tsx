@@ -31,24 +31,36 @@ export function DialogHost() {
     <Modal transparent animationType="fade" visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" aria-modal style={styles.box}>
-          <Text role="heading" style={styles.title}>
-            {dialog.title}
-          </Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.row}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => {
-                  close();
-                  button.onPress?.();
-                }}
-                style={(state) => [styles.button, (state as { hovered?: boolean }).hovered && styles.hovered]}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
-              </Pressable>
-            ))}
+          <View style={styles.body}>
+            <Text role="heading" style={styles.title}>
+              {dialog.title}
+            </Text>
+            <Text style={styles.message}>{dialog.message}</Text>
+            <View style={styles.row}>
+              {dialog.buttons.map((button) => {
+                const cancel = button.style === 'cancel';
+                return (
+                  <Pressable
+                    key={button.text}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      close();
+                      button.onPress?.();
+                    }}
+                    style={(state) => [
+                      styles.button,
+                      cancel ? styles.cancelButton : styles.mainButton,
+                      (state as { hovered?: boolean }).hovered && styles.hovered,
+                      state.pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.mainText]}>
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         </View>
       </View>
@@ -57,13 +69,38 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', maxWidth: 380, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 19, fontWeight: '700', color: '#222', marginBottom: 8 },
-  message: { fontSize: 16, color: '#444', marginBottom: 18 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
-  hovered: { backgroundColor: '#f3e6da' },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#b35a00' },
-  cancelText: { color: '#555' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(30, 12, 4, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '86%',
+    maxWidth: 380,
+    backgroundColor: '#fff8ef',
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#e8c9a8',
+    borderTopWidth: 5,
+    borderTopColor: '#800000',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
+  title: { fontSize: 19, fontWeight: '700', color: '#3b1f0e', marginBottom: 8 },
+  message: { fontSize: 16, lineHeight: 22, color: '#5a3a24', marginBottom: 18 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { minWidth: 72, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
+  mainButton: { backgroundColor: '#800000' },
+  cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#c9a27e' },
+  hovered: { opacity: 0.88 },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, fontWeight: '700' },
+  mainText: { color: '#fff' },
+  cancelText: { color: '#6b4328' },
 });

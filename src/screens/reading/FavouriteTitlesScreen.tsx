@@ -6,6 +6,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { FittedTitle } from './FavouriteTitleText';
 import { chooseFavouriteChapter, favouritesOfLanguage } from './favourites';
 import { HeaderBar } from './HeaderBar';
 
@@ -47,14 +48,7 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
               style={({ pressed }) => pressed && styles.pressed}
             >
               <ImageBackground source={icons.MainMenuBgImg} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.5}
-                  style={[styles.cardTitle, { fontFamily: titleFont(language) }]}
-                >
-                  {title}
-                </Text>
+                <FittedTitle style={[styles.cardTitle, { fontFamily: titleFont(language) }]}>{title}</FittedTitle>
               </ImageBackground>
             </Pressable>
           ))}

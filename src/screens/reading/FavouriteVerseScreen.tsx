@@ -9,6 +9,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { FittedTitle } from './FavouriteTitleText';
 import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
 
 const W = Dimentions.width;
@@ -87,16 +88,9 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
           style={styles.back}
         >
           <Image source={icons.backArrow} style={styles.backIcon} tintColor="#000" resizeMode="contain" />
-          <Text
-            role="heading"
-            aria-level={1}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-            style={[styles.title, { fontFamily: font }]}
-          >
+          <FittedTitle heading style={[styles.title, { fontFamily: font }]}>
             {text(entry.introTitle)}
-          </Text>
+          </FittedTitle>
         </Pressable>
         <Pressable
           accessibilityRole="button"

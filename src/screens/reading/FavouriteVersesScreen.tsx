@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { FittedTitle } from './FavouriteTitleText';
 import { HeaderBar } from './HeaderBar';
 
 const W = Dimentions.width;
@@ -40,14 +41,7 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
               style={({ pressed }) => pressed && styles.pressed}
             >
               <ImageBackground source={icons.LoadEmptyBG} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.5}
-                  style={[styles.cardTitle, { fontFamily: titleFont(language) }]}
-                >
-                  {label}
-                </Text>
+                <FittedTitle style={[styles.cardTitle, { fontFamily: titleFont(language) }]}>{label}</FittedTitle>
               </ImageBackground>
             </Pressable>
           );
