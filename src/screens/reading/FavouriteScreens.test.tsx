@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../app/routes';
@@ -21,6 +21,23 @@ const fav = (introTitle: string, item: string, langType = 'gujarati'): Favourite
   desc: [{ des: `first line of ${item}` }, { des: `second line of ${item}` }],
   introTitle,
 });
+
+// The hardware back button as a stack of handlers, the latest asked first.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backButton', () => ({
+  onHardwareBack: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  exitApp: jest.fn(),
+}));
+const pressHardwareBack = () => {
+  let handled = false;
+  act(() => {
+    handled = [...mockBackHandlers].reverse().some((handler) => handler());
+  });
+  return handled;
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -65,7 +82,10 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const heading = (text: string) => waitFor(() => expect(screen.getAllByRole('heading', { name: text })).not.toHaveLength(0));
 const onStack = (...names: string[]) => waitFor(() => expect(stack()).toEqual(['drawer', ...names]));
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  mockBackHandlers.length = 0;
+  await AsyncStorage.clear();
+});
 
 it('lists chapters in the order added and a chapter’s verses in the order added', async () => {
   renderApp([fav('Chapter 9', '05'), fav('Chapter 2', '11'), fav('Chapter 9', '01')]);
@@ -155,4 +175,38 @@ it('survives a stored entry with missing members', async () => {
   await heading('Chapter 1');
   fireEvent.press(screen.getAllByRole('button', { name: '' })[0]!);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy());
+});
+
+it('the hardware back button goes back one screen from each, also after a removal', async () => {
+  renderApp([fav('Chapter 1', '01'), fav('Chapter 1', '02')]);
+  press('Open favourites');
+  await heading('મનપસંદ');
+  press('Chapter 1');
+  press('01');
+  await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
+  expect(pressHardwareBack()).toBe(true);
+  await onStack('FavMainManu', 'FavLoadFolder');
+
+  press('02');
+  await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
+  press('Remove from favourites');
+  await onStack('FavMainManu', 'FavLoadFolder');
+  expect(pressHardwareBack()).toBe(true);
+  await onStack('FavMainManu');
+  expect(pressHardwareBack()).toBe(true);
+  await onStack();
+});
+
+it('shows one block per favourite of the chapter that shares the verse’s meaning', async () => {
+  const twin = { ...fav('Chapter 6', '12'), bhavam: 'shared meaning' };
+  renderApp([twin, { ...fav('Chapter 6', '13'), bhavam: 'shared meaning' }, fav('Chapter 6', '20')]);
+  press('Open favourites');
+  await heading('મનપસંદ');
+  press('Chapter 6');
+  press('12');
+  await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
+  expect(screen.getAllByText('shared meaning')).toHaveLength(2);
+  // Both blocks are drawn from the verse that was opened.
+  expect(screen.getAllByText('first line of 12')).toHaveLength(2);
+  expect(screen.queryByText('first line of 13')).toBeNull();
 });

@@ -49,7 +49,9 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const favTitlesArr = useAppData('favTitlesArr');
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
-  const [entry] = useState(() => route.params.selectedIntro);
+  const [entry] = useState<FavouriteEntry>(
+    () => route.params?.selectedIntro ?? { langType: '', item: '', bhavam: '', desc: [], introTitle: '' },
+  );
   const [hearted, setHearted] = useState(true);
   // A second tap before the screen closes must not remove anything again.
   const removing = useRef(false);
@@ -70,8 +72,8 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
         favSlokam,
         favTitlesArr,
       },
-      route.params.slokamTle,
-      route.params.category,
+      route.params?.slokamTle ?? text(entry.item),
+      route.params?.category ?? text(entry.introTitle),
       dispatch,
       storage,
       navigation,
