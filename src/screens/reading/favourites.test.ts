@@ -136,6 +136,12 @@ describe('effects', () => {
     expect(log).toEqual([['SET_FAV_SLOKAS', chosen], ['navigate', 'FavLoadFolder', { intro: chosen }]]);
   });
 
+  it('a chapter title without entries opens nothing', () => {
+    const { log, dispatch, navigation } = recorder();
+    chooseFavouriteChapter([fav('B', '1')], 'A', dispatch, navigation);
+    expect(log).toEqual([]);
+  });
+
   it.each([
     ['gujarati', 'SET_FAV_MALAYALAM', 'FavArryGujarati', 'FavArryEnglish'],
     ['english', 'SET_FAV_ENGLISH', 'FavArryEnglish', 'FavArryGujarati'],

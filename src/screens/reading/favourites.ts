@@ -83,6 +83,8 @@ export function chooseFavouriteChapter(
   navigation: Pick<FavouritesNavigation, 'navigate'>,
 ): void {
   const intro = entriesOfChapter(list, title);
+  // A title without entries has no verses to list.
+  if (intro.length === 0) return;
   dispatch(setFavSlokas(intro));
   navigation.navigate('FavLoadFolder', { intro });
 }
