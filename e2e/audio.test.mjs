@@ -59,7 +59,10 @@ test('plays chapter 1 from its cell, skips forward, pauses and holds the positio
   await page.getByRole('button', { name: `Pause ${CHAPTER_1}` }).waitFor({ state: 'visible' });
   await mainControl('Pause recitation').waitFor({ state: 'visible' });
   await waitFor(async () => (await times()).elapsed >= 2, 'the elapsed time advances');
-  assert.equal(await page.evaluate(() => navigator.mediaSession.metadata?.title), CHAPTER_1);
+  assert.deepEqual(
+    await page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.metadata?.artist]),
+    [CHAPTER_1, 'Velunara'],
+  );
 
   const before = (await times()).elapsed;
   await page.getByRole('button', { name: 'Forward 15 seconds' }).click();

@@ -140,7 +140,8 @@ const TrackCell = memo(function TrackCell({
 });
 
 function useMediaSession(player: PlaybackController, tracks: readonly AudioTrack[], playing: boolean) {
-  const { index } = usePlayback(player);
+  // Only the index: the position changes ten times a second and the screen need not follow it.
+  const index = useSyncExternalStore(player.subscribe, () => player.snapshot().index);
   const sound = useAppData('soundInstance');
   const title = tracks[index]?.title ?? '';
   useEffect(() => {
