@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { startApp } from './driver.mjs';
+import { demoDatabase, startApp } from './driver.mjs';
 
-const demo = JSON.parse(readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8'));
+const demo = demoDatabase();
 const content = (name) => JSON.parse(readFileSync(new URL(`../src/data/devotional/${name}.json`, import.meta.url), 'utf8'));
 
 const gujaratiEntries = [

@@ -1,6 +1,6 @@
 // The one small driver of the browser tests: serves the web export, starts Chromium, opens the app.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -79,4 +79,10 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
 /** Waits until the element with this exact text is visible. */
 export async function seeText(page, text, options = {}) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000, ...options });
+}
+
+/** The demo database's values, with its picture addresses pointing at the test server. */
+export function demoDatabase() {
+  const text = readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8');
+  return JSON.parse(text.replaceAll('http://127.0.0.1:9400/', `http://127.0.0.1:${E2E_DB_PORT}/`));
 }

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
-import { E2E_DB_PORT } from './settings.mjs';
+import { demoDatabase, seeText, startApp } from './driver.mjs';
 
-// The demo data, with the promoted apps' pictures served by this test's database server.
-const demo = JSON.parse(
-  readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8').replaceAll(
-    'http://127.0.0.1:9400/',
-    `http://127.0.0.1:${E2E_DB_PORT}/`,
-  ),
-);
+const demo = demoDatabase();
 const chaptersOf = (file) =>
   JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { readFileSync } from 'node:fs';
-import { PHONE, startApp } from './driver.mjs';
+import { PHONE, demoDatabase, startApp } from './driver.mjs';
 
-const demo = JSON.parse(readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8'));
+const demo = demoDatabase();
 
 let app;
 before(async () => {

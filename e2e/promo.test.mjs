@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
-import { startApp } from './driver.mjs';
-import { E2E_DB_PORT } from './settings.mjs';
+import { demoDatabase, startApp } from './driver.mjs';
 
-// The demo catalogue, with its pictures served by the test's own database server.
-const demo = JSON.parse(
-  readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8').replaceAll(
-    'http://127.0.0.1:9400/',
-    `http://127.0.0.1:${E2E_DB_PORT}/`,
-  ),
-);
+const demo = demoDatabase();
 const demoWith = (change) => {
   const data = structuredClone(demo);
   change(data);
