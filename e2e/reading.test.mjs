@@ -109,6 +109,9 @@ describe('reading in Gujarati', () => {
     await seeText(page, '3%');
     await seeText(page, `1 / ${R}`);
     await seeText(page, '0 / 18');
+    // What a screen reader hears of the band.
+    await visible(page.getByRole('progressbar', { name: `Slokas done, 1 / ${R}, 0%` })).waitFor();
+    await visible(page.getByRole('progressbar', { name: 'Chapter done, 0 / 18, 0%' })).waitFor();
   });
 
   test('a reload keeps the mark, the figures and the badge', async () => {

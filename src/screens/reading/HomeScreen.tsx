@@ -95,6 +95,7 @@ function BandFigure({ caption, fraction, percent }: { caption: string; fraction:
         size={0.15 * W}
         thickness={0.014 * W}
         label={formatPercent(percent)}
+        accessibilityLabel={`${caption}, ${fraction}`}
         color="#fff3dc"
         trackColor="rgba(255, 255, 255, 0.25)"
         labelStyle={styles.smallCircleLabel}
@@ -143,6 +144,7 @@ export default function HomeScreen() {
           size={0.32 * W}
           thickness={0.026 * W}
           label={formatPercent(figures.overall)}
+          accessibilityLabel="Overall progress"
           color="#fff3dc"
           trackColor="rgba(255, 255, 255, 0.25)"
           labelStyle={styles.bigCircleLabel}

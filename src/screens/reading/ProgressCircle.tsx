@@ -10,16 +10,37 @@ export interface ProgressCircleProps {
   color: string;
   trackColor: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** Given only where the circle stands alone, not inside a labelled button. */
+  accessibilityLabel?: string;
 }
 
 /** A ring filled clockwise from the top, with its label in the middle. */
-export function ProgressCircle({ percent, size, thickness, label, color, trackColor, labelStyle }: ProgressCircleProps) {
+export function ProgressCircle({
+  percent,
+  size,
+  thickness,
+  label,
+  color,
+  trackColor,
+  labelStyle,
+  accessibilityLabel,
+}: ProgressCircleProps) {
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) / 100 : 0;
   const centre = size / 2;
   return (
-    <View style={[styles.box, { width: size, height: size }]}>
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      {...(accessibilityLabel
+        ? {
+            accessible: true,
+            accessibilityRole: 'progressbar' as const,
+            accessibilityLabel: `${accessibilityLabel}, ${label}`,
+            accessibilityValue: { min: 0, max: 100, now: Math.round(share * 100) },
+          }
+        : {})}
+    >
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
         {share > 0 ? (

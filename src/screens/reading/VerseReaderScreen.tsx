@@ -102,7 +102,7 @@ function VerseMode({
   firstVerse: VerseRecord;
   firstPosition: number;
   chapterTitle: string;
-  chapter: ChapterItem;
+  chapter: ChapterItem | undefined;
 }) {
   const dispatch = useAppDispatch();
   const language = useAppData('selectedLanguage');
@@ -157,8 +157,8 @@ function VerseMode({
       {
         chapter: {
           title: chapterTitle,
-          indexNum: chapter.indexNum,
-          subtitle: Array.isArray(chapter.subtitle) ? chapter.subtitle : verses,
+          indexNum: chapter?.indexNum ?? 0,
+          subtitle: Array.isArray(chapter?.subtitle) ? chapter.subtitle : verses,
         },
         verse,
         position,
