@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { demoDatabase, seeText, startApp } from './driver.mjs';
 
-const demo = JSON.parse(readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8'));
+const demo = demoDatabase();
 const chaptersOf = (file) =>
   JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
