@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { demoDatabase, seeText, startApp } from './driver.mjs';
 
 const demo = demoDatabase();
@@ -258,4 +258,63 @@ test('reset in English leaves the Gujarati figures alone', async () => {
 
 test('no error reaches the browser console', () => {
   assert.deepEqual(app.consoleErrors, []);
+});
+
+describe('favourites added in the reader', () => {
+  let fresh;
+  const two = gujarati[1];
+  const [first, twin] = [two.subtitle[30], two.subtitle[31]];
+  const visibleButton = (name) => fresh.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const chapterCard = (title) =>
+    fresh.page.getByRole('button', { name: new RegExp(`^${title},`) }).filter({ visible: true });
+  const verseCard = (label) =>
+    fresh.page.getByRole('button', { name: new RegExp(`^${label.trim()},`) }).filter({ visible: true });
+  const heading = (name) => fresh.page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+
+  before(async () => {
+    fresh = await startApp();
+  });
+  after(() => fresh?.close());
+
+  test('twin meanings are two favourites, listed by chapter in the order added, and removed one at a time', async () => {
+    assert.equal(first.bhavam, twin.bhavam);
+    await seeText(fresh.page, 'Chapter done');
+    await chapterCard(two.title).click();
+    await verseCard(first.slokam).click();
+    await visibleButton('Add to favourites').click();
+    await visibleButton('Remove from favourites').waitFor();
+    await visibleButton('Next').click();
+    await fresh.page.getByText(twin.slokam, { exact: true }).filter({ visible: true }).first().waitFor();
+    // The twin shares only the meaning: its heart is its own.
+    await visibleButton('Add to favourites').click();
+    await visibleButton('Remove from favourites').waitFor();
+    await visibleButton('Back').click();
+    await visibleButton('Back').click();
+
+    await chapterCard(ch1.title).click();
+    await verseCard(ch1.subtitle[0].slokam).click();
+    await visibleButton('Add to favourites').click();
+    await visibleButton('Back').click();
+    await visibleButton('Back').click();
+
+    await visibleButton('Open menu').first().click();
+    await visibleButton('મનપસંદ').click();
+    await heading('મનપસંદ');
+    const top = async (name) => (await visibleButton(name).boundingBox()).y;
+    assert.ok((await top(two.title)) < (await top(ch1.title)), 'chapter 2 was added first');
+
+    await visibleButton(two.title).click();
+    await heading(two.title);
+    assert.ok((await top(first.slokam)) < (await top(twin.slokam)));
+    await visibleButton(twin.slokam).click();
+    await visibleButton('Remove from favourites').click();
+    await heading(two.title);
+    assert.equal(await visibleButton(twin.slokam).count(), 0);
+    assert.equal(await visibleButton(first.slokam).count(), 1);
+    assert.deepEqual(
+      (await fresh.page.evaluate(() => JSON.parse(localStorage.getItem('FavArryGujarati')))).map((f) => f.item),
+      [first.slokam, ch1.subtitle[0].slokam],
+    );
+    assert.deepEqual(fresh.consoleErrors.filter((text) => !/WebSocket|ERR_CONNECTION_REFUSED/.test(text)), []);
+  });
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
+import { FittedTitle } from './FavouriteTitleText';
 
 const W = Dimentions.width;
 const sideWidth = 0.13 * W;
@@ -19,16 +20,9 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Image source={icons.backArrow} style={styles.back} tintColor="#000" resizeMode="contain" />
       </Pressable>
-      <Text
-        role="heading"
-        aria-level={1}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}
-      >
+      <FittedTitle heading style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}>
         {title}
-      </Text>
+      </FittedTitle>
       {likeVisible ? (
         <Pressable
           accessibilityRole="button"

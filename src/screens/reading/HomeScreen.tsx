@@ -12,6 +12,7 @@ import { PromoCarousel } from '../shell/PromoCarousel';
 import { TopBar } from '../shell/TopBar';
 import { useExitOnBack } from '../shell/useBackHandler';
 import { chapterItems } from './chapterItems';
+import { FittedTitle } from './FavouriteTitleText';
 import { chapterStatus, formatPercent, homeFigures, slotValue, type ChapterStatus } from './progress';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -54,9 +55,9 @@ function ChapterCard({
     >
       <View style={styles.cardBar}>
         <View style={styles.cardTexts}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.cardTitle}>
+          <FittedTitle minimumFontScale={0.7} style={styles.cardTitle}>
             {item.title}
-          </Text>
+          </FittedTitle>
           <Text numberOfLines={1} style={styles.cardCount}>
             {counts}
           </Text>
