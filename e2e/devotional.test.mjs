@@ -46,6 +46,8 @@ const back = async () => {
 };
 const heading = (name) => shown(page.getByRole('heading', { name, exact: true }));
 const cards = () => page.locator('[data-testid="festival-day"]').filter({ visible: true });
+// The marks of the hymns and name lists are drawn with non-breaking spaces and word joiners.
+const asStored = (text) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 const shownLines = () => page.locator('[data-testid="topic-lines"]').filter({ visible: true }).first().locator(':scope > *');
 
 // Each flow starts from the menu, whatever the one before left open.
@@ -182,7 +184,7 @@ test('the English thousand names show all 1001 lines down to the last', async ()
   assert.ok(await last.isVisible());
   const box = await last.boundingBox();
   assert.ok(box && box.y >= 0 && box.y + box.height <= 844, 'last line on screen after scrolling');
-  await shown(page.getByText(names[999].title, { exact: true })).waitFor();
+  assert.equal(asStored(await shownLines().nth(999).textContent()), names[999].title);
   await back();
 });
 
@@ -202,7 +204,7 @@ test('time from the tap to the last of the thousand names drawn', async (t) => {
             [...document.querySelectorAll('[data-testid="topic-lines"]')]
               .filter((list) => list.getClientRects().length > 0)
               .map((list) => list.lastElementChild)
-              .find((line) => line?.textContent === text);
+              .find((line) => line?.textContent?.replace(/\u2060/g, '').replace(/\u00a0/g, ' ') === text);
           const check = () => {
             const line = find();
             if (line && window.__tapAt !== undefined) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
-import type { LaidLine, LineLayoutName } from './lineLayout';
+import { keepMarksTogether, type LaidLine, type LineLayoutName } from './lineLayout';
 
 const W = Dimentions.width;
 const FONT_SIZE = 0.04 * W;
@@ -26,11 +26,11 @@ const Line = memo(function Line({ line, centred }: { line: LaidLine; centred: bo
   if (line.kind === 'heading') {
     return (
       <Text role="heading" style={[styles.text, styles.block, headingStyle(line.colour, line.weight)]}>
-        {line.text}
+        {keepMarksTogether(line.text)}
       </Text>
     );
   }
-  return <Text style={centred ? styles.centredLine : styles.blockLine}>{line.prefix + line.text}</Text>;
+  return <Text style={centred ? styles.centredLine : styles.blockLine}>{line.prefix + keepMarksTogether(line.text)}</Text>;
 });
 
 /**

@@ -1,6 +1,14 @@
 import type { LineTopic } from '../../data/devotional';
 import { bgColors } from '../../theme/AppConstants';
-import { FLOWER_PREFIX, layOutLine, layOutLines, layoutForTopic, type LaidLine, type LineLayoutName } from './lineLayout';
+import {
+  FLOWER_PREFIX,
+  keepMarksTogether,
+  layOutLine,
+  layOutLines,
+  layoutForTopic,
+  type LaidLine,
+  type LineLayoutName,
+} from './lineLayout';
 
 const flowerLine = (text: string): LaidLine => ({ kind: 'line', text, prefix: FLOWER_PREFIX });
 const plain = (text: string): LaidLine => ({ kind: 'line', text, prefix: '' });
@@ -58,5 +66,22 @@ describe('layOutLines', () => {
     const laid = layOutLines([{ title: '@Head' }, { title: 'a' }, null, 'stray', { title: '' }], 'flower', 'unKnowfacts');
     expect(laid.map((line) => line.kind)).toEqual(['heading', 'line', 'line', 'line', 'line']);
     expect(laid.slice(2).map((line) => (line.kind === 'line' ? line.text : '?'))).toEqual(['', '', '']);
+  });
+});
+
+describe('keepMarksTogether', () => {
+  const nb = '\u00a0';
+  const after = '\u2060\u00a0';
+  test.each([
+    ['numbered verse end', 'krishnam vande jagadgurum ॥ 1 ॥', `krishnam vande jagadgurum${nb}॥${after}1${nb}॥`],
+    ['half-verse danda', 'Devakinandanam vasudevam harim ।', `Devakinandanam vasudevam harim${nb}।`],
+    ['unnumbered verse end', 'madhuradhipaterakhilam madhuram ॥', `madhuradhipaterakhilam madhuram${nb}॥`],
+    ['count mark of a name', 'ૐ હરયે નમઃ || 10 ||', `ૐ હરયે નમઃ${nb}||${after}10${nb}||`],
+    ['opening mark keeps its word free', '॥ Shrikrishnasahasranamastotram ॥', `॥ Shrikrishnasahasranamastotram${nb}॥`],
+    ['line without marks', 'He was born at midnight.', 'He was born at midnight.'],
+    ['empty line', '', ''],
+  ])('%s', (_name, text, drawn) => {
+    expect(keepMarksTogether(text)).toBe(drawn);
+    expect(keepMarksTogether(text).replace(/\u2060/g, '').replace(/\u00a0/g, ' ')).toBe(text);
   });
 });

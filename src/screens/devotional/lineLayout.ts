@@ -54,6 +54,23 @@ export function layOutLine(title: unknown, layout: LineLayoutName, topic?: LineT
   }
 }
 
+const NO_BREAK = '\u00a0';
+// Text layout may break after a danda or a bar even before a non-breaking space; a word joiner stops it.
+const WORD_JOINER = '\u2060';
+const SPACE_BEFORE_MARK = / (?=।|॥|\|\|)/g;
+const SPACE_AFTER_OPENING_MARK = /(॥|\|\|) (?=\d)/g;
+
+/**
+ * The text as drawn: a verse or count mark ("।", "॥ 1 ॥", "|| 20 ||") stays on the line of the
+ * word it closes instead of wrapping apart. Only the spaces around the marks change, to
+ * non-breaking ones, with an invisible joiner after an opening mark.
+ */
+export function keepMarksTogether(text: string): string {
+  return text
+    .replace(SPACE_BEFORE_MARK, NO_BREAK)
+    .replace(SPACE_AFTER_OPENING_MARK, `$1${WORD_JOINER}${NO_BREAK}`);
+}
+
 /** Lays out a whole set; lines that are not records with a title count as empty lines. */
 export function layOutLines(
   lines: readonly unknown[],
