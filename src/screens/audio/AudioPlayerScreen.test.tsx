@@ -18,14 +18,16 @@ let store: AppStore;
 let loader: FakeSoundLoader;
 let player: PlaybackController;
 
-function renderPlayer() {
+function renderPlayer({ preloaded = true } = {}) {
   store = createAppStore();
   loader = createFakeSoundLoader();
   player = createPlaybackController({ store, loader });
   store.dispatch(setAudioArrList(trackMarks(0)));
   const first = loader.loadedSound(22);
-  player.beginPreload()(first);
-  store.dispatch(setSoundInstance(first));
+  if (preloaded) {
+    player.beginPreload()(first);
+    store.dispatch(setSoundInstance(first));
+  }
   const Screen = () => <AudioPlayer player={player} />;
   render(
     <Provider store={store}>
@@ -42,6 +44,7 @@ function renderPlayer() {
 const button = (name: string) => screen.queryByRole('button', { name });
 // The top bar carries a toggle of the same name; the player card's comes after it.
 const mainControl = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const topBarToggle = (name: string) => screen.getAllByRole('button', { name }).at(0)!;
 const gridLabels = () =>
   screen
     .getAllByRole('button')
@@ -111,4 +114,22 @@ test('the times follow the position, and the skip controls move it', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back 15 seconds' }));
   expect(first.currentPosition).toBeCloseTo(3);
   expect(screen.getByText('00:00:03')).toBeTruthy();
+});
+
+test('the top bar toggle of the audio tab is the main control: it loads the first chapter when no sound is ready', async () => {
+  renderPlayer({ preloaded: false });
+  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(2);
+  fireEvent.press(topBarToggle('Play recitation'));
+  // The other tabs' toggle would only set the flag here; the player loads the current track.
+  expect(loader.requested).toHaveLength(1);
+  const loaded = loader.pending[0]!.resolve(22);
+  await act(flush);
+  expect(store.getState().appdata.soundInstance).toBe(loaded);
+  expect(loaded.playing).toBe(true);
+  expect(gridLabels().filter((label) => label.startsWith('Pause'))).toEqual([`Pause ${gujaratiTracks[0]!.title}`]);
+
+  fireEvent.press(topBarToggle('Pause recitation'));
+  expect(loaded.playing).toBe(false);
+  expect(store.getState().appdata.isAudioPlaying).toBe(false);
+  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(2);
 });
