@@ -197,7 +197,7 @@ it('the hardware back button goes back one screen from each, also after a remova
   await onStack();
 });
 
-it('shows one block per favourite of the chapter that shares the verse’s meaning', async () => {
+it('shows the opened favourite once although its twin shares the meaning', async () => {
   const twin = { ...fav('Chapter 6', '12'), bhavam: 'shared meaning' };
   renderApp([twin, { ...fav('Chapter 6', '13'), bhavam: 'shared meaning' }, fav('Chapter 6', '20')]);
   press('Open favourites');
@@ -205,8 +205,7 @@ it('shows one block per favourite of the chapter that shares the verse’s meani
   press('Chapter 6');
   press('12');
   await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
-  expect(screen.getAllByText('shared meaning')).toHaveLength(2);
-  // Both blocks are drawn from the verse that was opened.
-  expect(screen.getAllByText('first line of 12')).toHaveLength(2);
+  expect(screen.getAllByText('shared meaning')).toHaveLength(1);
+  expect(screen.getAllByText('first line of 12')).toHaveLength(1);
   expect(screen.queryByText('first line of 13')).toBeNull();
 });

@@ -59,7 +59,10 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
 
   const gujarati = language === 'gujarati';
   const font = titleFont(language);
-  const blocks = (favSlokam ?? []).filter((other) => other.bhavam === entry.bhavam);
+  // A favourite is its chapter and label; twin meanings are two favourites, each shown alone.
+  const blocks = (favSlokam ?? []).filter(
+    (other) => other.introTitle === entry.introTitle && other.item === entry.item,
+  );
 
   const remove = () => {
     if (removing.current) return;
