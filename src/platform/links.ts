@@ -15,5 +15,6 @@ export function openAddress(address: unknown): void {
     console.log('Refusing to open address', address);
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => console.log('Failed to open link', error));
+  // The address that passed the check, not one with stray spaces a URL parser might read differently.
+  Linking.openURL(address.trim()).catch((error: unknown) => console.log('Failed to open link', error));
 }

@@ -64,6 +64,13 @@ describe('opening a promoted app', () => {
     log.mockRestore();
   });
 
+  it('opens exactly the address that passed the check, without the spaces around it', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    onMoreAppClicked({ AndroidLink: '\ufeff https://play.google.com/store/apps/details?id=one\n' }, 'android');
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=one');
+    open.mockRestore();
+  });
+
   it.each<[unknown, string]>([
     ['Daily Hymns', 'Open Daily Hymns'],
     ['  Padded  ', 'Open Padded'],
