@@ -18,6 +18,12 @@ const waitForStored = (page, key, value, timeout = 15000) =>
   page.waitForFunction(([k, v]) => window.localStorage.getItem(k) === v, [key, value], { timeout });
 const updateHeading = (page) => page.getByRole('heading', { name: 'New Update' });
 
+/** Changes a value the way a person would while the app runs: a PUT on the server's REST face. */
+async function put(db, path, value) {
+  const answer = await fetch(`${db.httpUrl}/${path}.json`, { method: 'PUT', body: JSON.stringify(value) });
+  assert.equal(answer.status, 200);
+}
+
 async function appReady(page) {
   await tab(page, 'Velunara').waitFor({ state: 'visible', timeout: 20000 });
 }
@@ -84,7 +90,7 @@ test('the optional dialog opens live, closes with "Later" and opens again on a c
   await waitForStored(page, 'LanguageVisible', 'true');
   assert.equal(await updateHeading(page).count(), 0);
 
-  await app.db.set('UpdatePopup', optionalNotice);
+  await put(app.db, 'UpdatePopup', optionalNotice);
   await updateHeading(page).waitFor({ state: 'visible', timeout: 5000 });
   for (const line of ['A new verison of this', 'app is available', 'UPDATE NOW !']) await seeText(page, line);
   await page.getByRole('button', { name: 'Update' }).waitFor({ state: 'visible' });
@@ -106,7 +112,7 @@ test('the forced dialog cannot be closed and keeps the app beneath out of reach'
   const { page } = app;
   await appReady(page);
 
-  await app.db.set('UpdatePopup', forcedNotice);
+  await put(app.db, 'UpdatePopup', forcedNotice);
   await updateHeading(page).waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await page.getByRole('button', { name: 'Later' }).count(), 0);
   await page.waitForTimeout(500);
