@@ -54,6 +54,17 @@ test('the banner bar shows with the simulated banner while online, and goes and 
   assert.deepEqual(appErrors(), []);
 });
 
+test('with the banner enabled but not flagged loaded, the bar comes once the network reports its banner loaded', async () => {
+  assert.equal(demo.isBannerLoaded, false);
+  app = await startApp({ database: { ...demo, isBannerEnabled: true } });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Velunara' }).waitFor({ state: 'visible', timeout: 20000 });
+  // The banner is asked for 2 s after the network starts; its loaded report sets the flag.
+  await banner().waitFor({ state: 'visible', timeout: 15000 });
+  await bar().waitFor({ state: 'visible', timeout: 5000 });
+  assert.deepEqual(appErrors(), []);
+});
+
 test('no bar while the banner is not enabled, even once the banner has loaded', async () => {
   app = await startApp({ database: { ...demo, isBannerEnabled: false, isBannerLoaded: true } });
   await app.page.getByRole('tab', { name: 'Velunara' }).waitFor({ state: 'visible', timeout: 20000 });
