@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../data/scripture';
 import * as actions from '../../state/actions';
 import { keys } from '../../state/keys';
+import { englishSlokasCompleted, progressOf, store } from '../../state/progressFields';
 import type { AppRecord, CurrentVerse } from '../../state/record';
 import type { Storage } from '../../state/storage';
 import { toggleReadMark, type OpenChapter, type ToggleResult } from './progress';
@@ -32,45 +33,24 @@ export function runToggleReadMark(
   dispatch: Dispatch,
   storage: Storage,
 ): ToggleResult {
-  const gujarati = fields.selectedLanguage === 'gujarati';
+  const language = fields.selectedLanguage;
+  const progress = progressOf(language);
   const result = toggleReadMark({
     ...tap,
     flags: fields.markedAsRead,
-    progress: gujarati
-      ? {
-          readList: fields.markedAsReadArrGujarati,
-          percent: fields.gujaratiPercent,
-          counts: fields.gujaratiSlokasLength,
-        }
-      : {
-          readList: fields.markedAsReadArrEnglish,
-          percent: fields.englishPercent,
-          counts: fields.englishSlokasLength,
-        },
+    progress: {
+      readList: fields[progress.readList.field],
+      percent: fields[progress.percent.field],
+      counts: fields[progress.counts.field],
+    },
   });
 
   dispatch(actions.setMarkedasRead(result.flags));
-  if (gujarati) {
-    dispatch(actions.setMarkedAsReadArrGujarati(result.readList));
-    void storage.writeJson(keys.MarkedasReadArryGujarati, result.readList);
-    dispatch(actions.setGujaratiPercent(result.percent));
-    void storage.writeJson(keys.gujaratipercentArr, result.percent);
-    dispatch(actions.setGujaratiSalokasLength(result.counts));
-    void storage.writeJson(keys.GujaratiSlokasLength, result.counts);
-    dispatch(actions.setGujaratiChaptersCompleted(result.completed));
-    void storage.writeJson(keys.gujaratiChaptersCompleted, result.completed);
-  } else {
-    dispatch(actions.setMarkedAsReadArrEnglish(result.readList));
-    void storage.writeJson(keys.MarkedasReadArryEnglish, result.readList);
-    dispatch(actions.setEnglishPercent(result.percent));
-    void storage.writeJson(keys.englishpercentArr, result.percent);
-    dispatch(actions.setEnglishSalokasLength(result.counts));
-    void storage.writeJson(keys.EnglishSlokasLength, result.counts);
-    dispatch(actions.setEnglishChaptersCompleted(result.completed));
-    void storage.writeJson(keys.englishChaptersCompleted, result.completed);
-    dispatch(actions.setEnglishSlokasCompleted(result.completed));
-    void storage.writeJson(keys.englishSlokasCompleted, result.completed);
-  }
+  store(progress.readList, result.readList, dispatch, storage);
+  store(progress.percent, result.percent, dispatch, storage);
+  store(progress.counts, result.counts, dispatch, storage);
+  store(progress.completed, result.completed, dispatch, storage);
+  if (language !== 'gujarati') store(englishSlokasCompleted, result.completed, dispatch, storage);
   return result;
 }
 

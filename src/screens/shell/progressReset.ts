@@ -1,15 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import {
-  setEnglishChaptersCompleted,
-  setEnglishPercent,
-  setEnglishSalokasLength,
-  setGujaratiChaptersCompleted,
-  setGujaratiPercent,
-  setGujaratiSalokasLength,
-  setMarkedAsReadArrEnglish,
-  setMarkedAsReadArrGujarati,
-} from '../../state/actions';
-import { keys } from '../../state/keys';
+import { progressOf } from '../../state/progressFields';
 import { zeroChapterArray } from '../../state/record';
 import type { Storage } from '../../state/storage';
 import { showAlert } from '../../platform/alert';
@@ -22,19 +12,12 @@ export interface ResetStep {
 
 /** The four cleared progress values of one language, in the order they are applied. */
 export function resetSteps(language: string): ResetStep[] {
-  if (language === 'gujarati') {
-    return [
-      { key: keys.gujaratipercentArr, action: setGujaratiPercent(zeroChapterArray()) },
-      { key: keys.GujaratiSlokasLength, action: setGujaratiSalokasLength(zeroChapterArray()) },
-      { key: keys.MarkedasReadArryGujarati, action: setMarkedAsReadArrGujarati([]) },
-      { key: keys.gujaratiChaptersCompleted, action: setGujaratiChaptersCompleted(0) },
-    ];
-  }
+  const { percent, counts, readList, completed } = progressOf(language);
   return [
-    { key: keys.englishpercentArr, action: setEnglishPercent(zeroChapterArray()) },
-    { key: keys.EnglishSlokasLength, action: setEnglishSalokasLength(zeroChapterArray()) },
-    { key: keys.MarkedasReadArryEnglish, action: setMarkedAsReadArrEnglish([]) },
-    { key: keys.englishChaptersCompleted, action: setEnglishChaptersCompleted(0) },
+    { key: percent.key, action: percent.set(zeroChapterArray()) },
+    { key: counts.key, action: counts.set(zeroChapterArray()) },
+    { key: readList.key, action: readList.set([]) },
+    { key: completed.key, action: completed.set(0) },
   ];
 }
 

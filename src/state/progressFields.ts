@@ -1,0 +1,60 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import * as actions from './actions';
+import { keys } from './keys';
+import type { AppRecord, ReadEntry } from './record';
+import type { Storage } from './storage';
+
+/** A persisted field of the record: where it lives in the record and in the store, and how it is set. */
+export interface StoredField<T, F extends keyof AppRecord = keyof AppRecord> {
+  field: F;
+  key: string;
+  set: (value: T) => { type: string; payload: unknown };
+}
+
+/** The four progress values that each language keeps apart. */
+export interface LanguageProgress {
+  readList: StoredField<ReadEntry[], 'markedAsReadArrGujarati' | 'markedAsReadArrEnglish'>;
+  percent: StoredField<number[], 'gujaratiPercent' | 'englishPercent'>;
+  counts: StoredField<number[], 'gujaratiSlokasLength' | 'englishSlokasLength'>;
+  completed: StoredField<number, 'completedGujaratiChapters' | 'completedEnglishChapters'>;
+}
+
+const gujaratiProgress: LanguageProgress = {
+  readList: { field: 'markedAsReadArrGujarati', key: keys.MarkedasReadArryGujarati, set: actions.setMarkedAsReadArrGujarati },
+  percent: { field: 'gujaratiPercent', key: keys.gujaratipercentArr, set: actions.setGujaratiPercent },
+  counts: { field: 'gujaratiSlokasLength', key: keys.GujaratiSlokasLength, set: actions.setGujaratiSalokasLength },
+  completed: {
+    field: 'completedGujaratiChapters',
+    key: keys.gujaratiChaptersCompleted,
+    set: actions.setGujaratiChaptersCompleted,
+  },
+};
+
+const englishProgress: LanguageProgress = {
+  readList: { field: 'markedAsReadArrEnglish', key: keys.MarkedasReadArryEnglish, set: actions.setMarkedAsReadArrEnglish },
+  percent: { field: 'englishPercent', key: keys.englishpercentArr, set: actions.setEnglishPercent },
+  counts: { field: 'englishSlokasLength', key: keys.EnglishSlokasLength, set: actions.setEnglishSalokasLength },
+  completed: {
+    field: 'completedEnglishChapters',
+    key: keys.englishChaptersCompleted,
+    set: actions.setEnglishChaptersCompleted,
+  },
+};
+
+/** The English chapters at 100 percent, kept beside the completed count. */
+export const englishSlokasCompleted: StoredField<number> = {
+  field: 'completedEnglishSlokas',
+  key: keys.englishSlokasCompleted,
+  set: actions.setEnglishSlokasCompleted,
+};
+
+/** "gujarati" selects the Gujarati fields, any other value the English ones. */
+export function progressOf(language: string): LanguageProgress {
+  return language === 'gujarati' ? gujaratiProgress : englishProgress;
+}
+
+/** Dispatches the value, then starts its write (never awaited). */
+export function store<T>(field: StoredField<T>, value: T, dispatch: Dispatch, storage: Storage): void {
+  dispatch(field.set(value));
+  void storage.writeJson(field.key, value);
+}
