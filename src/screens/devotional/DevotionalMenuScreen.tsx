@@ -12,6 +12,7 @@ import { TopBar } from '../shell/TopBar';
 import { useExitOnBack } from '../shell/useBackHandler';
 import { CAROUSEL_AFTER, entryLabel, menuEntries, type MenuEntry } from './menuEntries';
 import { menuLabelStyle } from './menuLabel';
+import { ArrowBox } from './ArrowBox';
 
 const W = Dimentions.width;
 const CONTENT_WIDTH = 0.94 * W;
@@ -34,9 +35,7 @@ function Entry({ entry, language, onPress }: { entry: MenuEntry; language: strin
         <Text numberOfLines={1} style={[menuLabelStyle(language), styles.entryLabel]}>
           {label}
         </Text>
-        <View style={styles.arrowBox}>
-          <Image source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
-        </View>
+        <ArrowBox />
       </ImageBackground>
     </Pressable>
   );
@@ -110,14 +109,5 @@ const styles = StyleSheet.create({
   },
   entryImage: { width: '100%', height: '100%', borderRadius: 0.03 * W },
   entryLabel: { flex: 1 },
-  arrowBox: {
-    width: 0.09 * W,
-    height: 0.09 * W,
-    borderRadius: 0.02 * W,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { width: 0.055 * W, height: 0.055 * W },
   pressed: { opacity: 0.75 },
 });

@@ -8,6 +8,7 @@ import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { menuLabelStyle } from './menuLabel';
+import { ArrowBox } from './ArrowBox';
 
 const W = Dimentions.width;
 const ROW_HEIGHT = 0.25 * W;
@@ -26,9 +27,7 @@ function HymnRow({ hymn, language, onPress }: { hymn: HymnGroup; language: strin
         <Text numberOfLines={1} style={[menuLabelStyle(language), styles.title]}>
           {hymn.title}
         </Text>
-        <View style={styles.arrowBox}>
-          <Image source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
-        </View>
+        <ArrowBox />
       </View>
       {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
     </Pressable>
@@ -86,14 +85,5 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
   },
   title: { flex: 1 },
-  arrowBox: {
-    width: 0.09 * W,
-    height: 0.09 * W,
-    borderRadius: 0.02 * W,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { width: 0.055 * W, height: 0.055 * W },
   pressed: { opacity: 0.7 },
 });

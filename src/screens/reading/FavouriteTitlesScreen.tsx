@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
-import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
-import { FittedTitle } from './FavouriteTitleText';
+import { FavouriteCard } from './FavouriteCard';
 import { chooseFavouriteChapter, favouritesOfLanguage } from './favourites';
 import { HeaderBar } from './HeaderBar';
 
@@ -40,17 +39,15 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {titles.map((title) => (
-            <Pressable
+            <FavouriteCard
               key={title}
-              accessibilityRole="button"
-              accessibilityLabel={title}
+              text={title}
+              picture={icons.MainMenuBgImg}
+              language={language}
+              cardStyle={styles.card}
+              textStyle={styles.cardTitle}
               onPress={() => open(title)}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <ImageBackground source={icons.MainMenuBgImg} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
-                <FittedTitle style={[styles.cardTitle, { fontFamily: titleFont(language) }]}>{title}</FittedTitle>
-              </ImageBackground>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       )}
@@ -59,8 +56,6 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Without a size the web build draws the picture at its own width.
-  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   list: { padding: 0.04 * W, gap: 0.03 * W },
   card: {
@@ -70,7 +65,6 @@ const styles = StyleSheet.create({
     paddingRight: 0.2 * W,
   },
   cardTitle: { color: '#fff', fontSize: 0.048 * W, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.08 * W },
   emptyText: { color: '#3b1f0e', fontSize: 0.045 * W, textAlign: 'center' },
 });

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
-import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
-import { FittedTitle } from './FavouriteTitleText';
+import { FavouriteCard } from './FavouriteCard';
 import { HeaderBar } from './HeaderBar';
 
 const W = Dimentions.width;
@@ -31,19 +30,17 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
         {entries.map((entry, index) => {
           const label = typeof entry.item === 'string' ? entry.item : '';
           return (
-            <Pressable
+            <FavouriteCard
               key={`${index}:${label}`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              text={label}
+              picture={icons.LoadEmptyBG}
+              language={language}
+              cardStyle={styles.card}
+              textStyle={styles.cardTitle}
               onPress={() =>
                 navigation.navigate('FavPrev', { selectedIntro: entry, slokamTle: label, category: title })
               }
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <ImageBackground source={icons.LoadEmptyBG} resizeMode="stretch" imageStyle={styles.fill} style={styles.card}>
-                <FittedTitle style={[styles.cardTitle, { fontFamily: titleFont(language) }]}>{label}</FittedTitle>
-              </ImageBackground>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -52,11 +49,8 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Without a size the web build draws the picture at its own width.
-  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   list: { padding: 0.04 * W, gap: 0.03 * W },
   card: { height: 0.2 * W, justifyContent: 'center', paddingHorizontal: 0.07 * W },
   cardTitle: { color: '#fff', fontSize: 0.05 * W, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
 });
