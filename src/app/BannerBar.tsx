@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AdNetwork } from '../platform/adNetwork';
+import type { AdNetwork } from '../platform/adNetwork.types';
 import { adServices } from '../services/ads/adServices';
 import { bannerBarShown } from '../services/ads/bannerRule';
 import { Dimentions, palette } from '../theme/AppConstants';

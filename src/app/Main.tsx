@@ -1,53 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { currentActivityState } from '../platform/appState';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
 import { BannerBar } from './BannerBar';
-import { createPlainFlags, initialShownState, type ShowState, type ShownState } from './mainFlags';
+import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
 import { linking, RootNavigator } from './navigation';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
 import { UpdateDialogs } from './UpdateDialogs';
 
-// The start-up runs once per process, however often the main component is drawn.
-let startedInThisProcess = false;
-
-export function resetStartupForTests(): void {
-  startedInThisProcess = false;
+/** One run of the app: the start-up happens once in it, and its listeners live as long as it does. */
+export interface AppRun {
+  shown: ShownStore;
+  flags: PlainFlags;
+  started: boolean;
 }
 
-export default function Main({ steps = defaultSteps }: { steps?: StartupSteps }) {
+export function createAppRun(): AppRun {
+  return { shown: createShownStore(), flags: createPlainFlags(currentActivityState()), started: false };
+}
+
+const thisProcess = createAppRun();
+
+function startOnce(run: AppRun, ctx: Omit<StartupContext, 'flags' | 'show'>, steps: StartupSteps): void {
+  if (run.started) return;
+  run.started = true;
+  runStartup({ ...ctx, flags: run.flags, show: run.shown.show }, steps);
+}
+
+export default function Main({ steps = defaultSteps, run = thisProcess }: { steps?: StartupSteps; run?: AppRun }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
-  const [shown, setShown] = useState<ShownState>(initialShownState);
-  const flags = useRef(createPlainFlags(currentActivityState())).current;
-
-  const show: ShowState = useMemo(
-    () => (patch) => setShown((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) })),
-    [],
-  );
+  const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
 
   useEffect(() => {
-    if (startedInThisProcess) return;
-    startedInThisProcess = true;
-    const ctx: StartupContext = {
-      dispatch,
-      storage,
-      database: getRemoteDatabase(),
-      platform: Platform.OS,
-      flags,
-      show,
-    };
-    return runStartup(ctx, steps);
-  }, [dispatch, flags, show, steps]);
+    startOnce(run, { dispatch, storage, database: getRemoteDatabase(), platform: Platform.OS }, steps);
+  }, [dispatch, run, steps]);
 
   return (
     <>
-      <UpdateDialogs shown={shown} show={show} />
+      <UpdateDialogs shown={shown} show={run.shown.show} />
       <NavigationContainer linking={linking}>
         <RootNavigator />
         <BannerBar bannerLoaded={shown.bannerLoaded} bannerEnabled={shown.bannerEnabled} networkStatus={networkStatus} />

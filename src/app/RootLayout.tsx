@@ -10,7 +10,7 @@ import { ToastHost } from '../platform/toast';
 import { store } from '../state/store';
 import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
-import { WEB_COLUMN_WIDTH } from '../theme/webColumn';
+import { columnMaxWidth } from '../theme/metrics';
 import Main from './Main';
 
 keepSplashUntilHidden();
@@ -42,7 +42,7 @@ export default function RootLayout() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#2a160a' : palette.tabBarBrown, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, overflow: 'hidden' },
   topInset: { flexGrow: 0, backgroundColor: palette.topBarLight },
   body: { flex: 1, backgroundColor: palette.tabBarBrown },
 });

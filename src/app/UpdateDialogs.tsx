@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
@@ -16,11 +16,16 @@ type Phase = 'hidden' | 'open' | 'closing';
 /** Follows `visible`, keeping the dialog drawn while it zooms out. */
 function useZoom(visible: boolean) {
   const [phase, setPhase] = useState<Phase>(visible ? 'open' : 'hidden');
-  const scale = useRef(new Animated.Value(0)).current;
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [scale] = useState(() => new Animated.Value(0));
+
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setPhase(visible ? 'open' : phase === 'hidden' ? 'hidden' : 'closing');
+  }
 
   useEffect(() => {
     if (visible) {
-      setPhase('open');
       Animated.timing(scale, {
         toValue: 1,
         duration: ZOOM_IN_MS,
@@ -29,7 +34,6 @@ function useZoom(visible: boolean) {
       }).start();
       return;
     }
-    setPhase((current) => (current === 'hidden' ? 'hidden' : 'closing'));
     const zoomOut = Animated.timing(scale, {
       toValue: 0,
       duration: ZOOM_OUT_MS,
@@ -113,22 +117,21 @@ const ignoreBack = () => {};
 export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowState }) {
   const optional = shown.optionalUpdateVisible;
   const forced = shown.forcedUpdateVisible;
-  const [drawn, setDrawn] = useState(optional || forced);
+  const open = optional || forced;
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
 
   // The modal stays up until a closing dialog has zoomed out.
   useEffect(() => {
-    if (optional || forced) {
-      setDrawn(true);
-      return;
-    }
+    if (open) return;
     const timer = setTimeout(() => setDrawn(false), ZOOM_OUT_MS);
     return () => clearTimeout(timer);
-  }, [optional, forced]);
+  }, [open]);
 
-  if (!drawn && !optional && !forced) return null;
+  if (!drawn && !open) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
-      <View style={styles.layer} pointerEvents={optional || forced ? 'auto' : 'none'}>
+      <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
         <UpdateDialog kind="optional" visible={optional} onClose={() => show({ optionalUpdateVisible: false })} />
         <UpdateDialog kind="forced" visible={forced} />
       </View>

@@ -37,3 +37,26 @@ export function createPlainFlags(previousAppState: ActivityState): PlainFlags {
 }
 
 export type ShowState = (patch: Partial<ShownState> | ((current: ShownState) => Partial<ShownState>)) => void;
+
+/** The shown state kept outside React, so the start-up's listeners outlive any drawing of the main component. */
+export interface ShownStore {
+  get: () => ShownState;
+  show: ShowState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createShownStore(initial: ShownState = initialShownState): ShownStore {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    show(patch) {
+      current = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

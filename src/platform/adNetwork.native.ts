@@ -1,19 +1,18 @@
 import type { IronSourceBannerOptions } from 'ironsource-mediation';
-import type { AdEventName, AdEvents, AdNetwork } from './adNetwork';
+import type { AdEventName, AdEvents, AdNetwork, AdNetworkModule } from './adNetwork.types';
 
 type Vendor = typeof import('ironsource-mediation')['IronSource'];
 
 // Loaded on first use: the package reaches for its native module as soon as it is imported.
-let vendor: Vendor | null | undefined;
-function sdk(): Vendor | null {
-  if (vendor === undefined) {
-    try {
-      vendor = (require('ironsource-mediation') as typeof import('ironsource-mediation')).IronSource;
-    } catch (error) {
+let vendor: Promise<Vendor | null> | undefined;
+function sdk(): Promise<Vendor | null> {
+  vendor ??= import('ironsource-mediation').then(
+    (module) => module.IronSource,
+    (error: unknown) => {
       console.log('Ad network unavailable', error);
-      vendor = null;
-    }
-  }
+      return null;
+    },
+  );
   return vendor;
 }
 
@@ -44,14 +43,9 @@ function installListeners(ironSource: Vendor): void {
 }
 
 /** Runs a call on the SDK, or does nothing when the SDK is not in this build. */
-function call<T>(use: (ironSource: Vendor) => Promise<T>, otherwise: T): Promise<T> {
-  const ironSource = sdk();
-  if (!ironSource) return Promise.resolve(otherwise);
-  try {
-    return use(ironSource);
-  } catch (error) {
-    return Promise.reject(error);
-  }
+async function call<T>(action: (ironSource: Vendor) => Promise<T>, otherwise: T): Promise<T> {
+  const ironSource = await sdk();
+  return ironSource ? action(ironSource) : otherwise;
 }
 
 const network: AdNetwork = {
@@ -69,11 +63,14 @@ const network: AdNetwork = {
   hideBanner: () => call((s) => s.hideBanner(), undefined),
   setListener(event, listener) {
     (listeners as Record<AdEventName, unknown>)[event] = listener ?? undefined;
-    const ironSource = sdk();
-    if (ironSource) installListeners(ironSource);
+    void sdk().then((ironSource) => {
+      if (ironSource) installListeners(ironSource);
+    });
   },
 };
 
 export function getAdNetwork(): AdNetwork {
   return network;
 }
+
+export default { getAdNetwork } satisfies AdNetworkModule;

@@ -1,4 +1,4 @@
-import type { AdNetwork } from './adNetwork';
+import type { AdNetwork } from './adNetwork.types';
 
 const done = () => Promise.resolve();
 

@@ -1,4 +1,4 @@
-import type { AdEventName, AdEvents, AdNetwork } from './adNetwork';
+import type { AdEventName, AdEvents, AdNetwork } from './adNetwork.types';
 
 /** What the placeholder views draw. */
 export interface SimulatedAdView {

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import type { AlertModule } from './alert.types';
 import type { DialogButton } from './dialogs';
 
 export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
@@ -9,3 +10,5 @@ export function showAlert(title: string, message: string, buttons: DialogButton[
 export function DialogHost() {
   return null;
 }
+
+export default { showAlert, DialogHost } satisfies AlertModule;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertModule } from './alert.types';
 import type { DialogButton } from './dialogs';
 
 interface Pending {
@@ -104,3 +105,5 @@ const styles = StyleSheet.create({
   mainText: { color: '#fff' },
   cancelText: { color: '#6b4328' },
 });
+
+export default { showAlert, DialogHost } satisfies AlertModule;

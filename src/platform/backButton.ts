@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule } from './backButton.types';
 
-/** Installs a hardware back handler; the latest installed is asked first. Returns the removal. */
 export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
@@ -9,3 +9,5 @@ export function onHardwareBack(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+export default { onHardwareBack, exitApp } satisfies BackButtonModule;

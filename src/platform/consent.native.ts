@@ -1,15 +1,12 @@
-import type { ConsentForm } from './consent';
+import type { ConsentForm, ConsentModule } from './consent.types';
 import { toConsentStatus } from './consentForms';
 
-type Vendor = typeof import('react-native-google-mobile-ads')['AdsConsent'];
-
 // Loaded on first use, so that importing this file does not reach for the native module.
-const adsConsent = (): Vendor =>
-  (require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads')).AdsConsent;
+const adsConsent = async () => (await import('react-native-google-mobile-ads')).AdsConsent;
 
 const form: ConsentForm = {
   async requestInfoUpdate() {
-    const info = await adsConsent().requestInfoUpdate();
+    const info = await (await adsConsent()).requestInfoUpdate();
     return {
       canRequestAds: info.canRequestAds === true,
       isConsentFormAvailable: info.isConsentFormAvailable === true,
@@ -17,7 +14,7 @@ const form: ConsentForm = {
     };
   },
   async showForm() {
-    const info = await adsConsent().showForm();
+    const info = await (await adsConsent()).showForm();
     return { canRequestAds: info.canRequestAds === true };
   },
 };
@@ -25,3 +22,5 @@ const form: ConsentForm = {
 export function getConsentForm(): ConsentForm {
   return form;
 }
+
+export default { getConsentForm } satisfies ConsentModule;

@@ -1,4 +1,4 @@
-import type { ConsentForm, ConsentStatus } from './consent';
+import type { ConsentForm, ConsentStatus } from './consent.types';
 
 /** Without a consent library ads can never be requested. */
 export const noConsentForm: ConsentForm = {

@@ -1,20 +1,7 @@
+import type { MediaSessionActions, MediaSessionModule, NowPlaying } from './mediaSession.types';
 import type { Sound } from './soundPlayer';
 
-export interface NowPlaying {
-  title: string;
-  artist: string;
-}
-
-/** What the system's media controls may ask of the player; a missing track action hides its button. */
-export interface MediaSessionActions {
-  play(): void;
-  pause(): void;
-  previousTrack?: () => void;
-  nextTrack?: () => void;
-  seekTo(seconds: number): void;
-  /** Seconds to move by; negative goes back. */
-  skip(seconds: number): void;
-}
+export type { MediaSessionActions, NowPlaying } from './mediaSession.types';
 
 /**
  * Shows the chapter in the system's media controls. On phones the lock screen belongs to the
@@ -25,3 +12,5 @@ export function publishNowPlaying(info: NowPlaying, _actions: MediaSessionAction
 }
 
 export function publishPlaybackState(_playing: boolean): void {}
+
+export default { publishNowPlaying, publishPlaybackState } satisfies MediaSessionModule;

@@ -1,7 +1,7 @@
-import type { MediaSessionActions, NowPlaying } from './mediaSession';
+import type { MediaSessionActions, MediaSessionModule, NowPlaying } from './mediaSession.types';
 import type { Sound } from './soundPlayer';
 
-export type { MediaSessionActions, NowPlaying } from './mediaSession';
+export type { MediaSessionActions, NowPlaying } from './mediaSession.types';
 
 const SKIP_SECONDS = 15;
 
@@ -42,3 +42,5 @@ export function publishPlaybackState(playing: boolean): void {
   const media = session();
   if (media) media.playbackState = playing ? 'playing' : 'paused';
 }
+
+export default { publishNowPlaying, publishPlaybackState } satisfies MediaSessionModule;

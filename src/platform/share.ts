@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
+import type { ShareModule, ShareOutcome } from './share.types';
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+export type { ShareOutcome } from './share.types';
 
-/** Opens the share sheet; the outcome is for logging, never shown. */
 export async function shareMessage(message: string, title = ''): Promise<ShareOutcome> {
   try {
     const result = await Share.share({ message, title });
@@ -14,3 +14,5 @@ export async function shareMessage(message: string, title = ''): Promise<ShareOu
     return 'failed';
   }
 }
+
+export default { shareMessage } satisfies ShareModule;

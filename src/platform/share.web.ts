@@ -1,7 +1,8 @@
 import { copyText } from './clipboard';
 import { showToast } from './toast';
+import type { ShareModule, ShareOutcome } from './share.types';
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+export type { ShareOutcome } from './share.types';
 
 /** The Web Share API where the browser has it; otherwise the text goes to the clipboard. */
 export async function shareMessage(message: string, title = ''): Promise<ShareOutcome> {
@@ -20,3 +21,5 @@ export async function shareMessage(message: string, title = ''): Promise<ShareOu
   showToast('Copied to share');
   return 'copied';
 }
+
+export default { shareMessage } satisfies ShareModule;

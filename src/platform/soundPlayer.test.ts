@@ -322,7 +322,13 @@ describe('configureBackgroundAudio', () => {
   it('asks for playback in silent mode and in the background', async () => {
     await configureBackgroundAudio();
     expect(expoAudioStub.audioModes).toEqual([
-      { playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' },
+      {
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+      },
     ]);
   });
 

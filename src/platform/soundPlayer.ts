@@ -204,5 +204,7 @@ export function configureBackgroundAudio(): Promise<void> {
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
+    allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => console.log('Failed to set the audio mode', error));
 }

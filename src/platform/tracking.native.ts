@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import type { TrackingPrompt } from './tracking';
+import type { TrackingModule, TrackingPrompt } from './tracking.types';
 
 const prompt: TrackingPrompt = {
   async ask() {
     if (Platform.OS !== 'ios') return;
-    const { requestTrackingPermissionsAsync } = require('expo-tracking-transparency') as typeof import('expo-tracking-transparency');
+    const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
     await requestTrackingPermissionsAsync();
   },
 };
@@ -12,3 +12,5 @@ const prompt: TrackingPrompt = {
 export function getTrackingPrompt(): TrackingPrompt {
   return prompt;
 }
+
+export default { getTrackingPrompt } satisfies TrackingModule;

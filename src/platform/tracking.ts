@@ -1,7 +1,4 @@
-/** The iOS tracking-authorisation prompt; its answer is not used. */
-export interface TrackingPrompt {
-  ask(): Promise<void>;
-}
+import type { TrackingModule, TrackingPrompt } from './tracking.types';
 
 const noTrackingPrompt: TrackingPrompt = { ask: () => Promise.resolve() };
 
@@ -9,3 +6,5 @@ const noTrackingPrompt: TrackingPrompt = { ask: () => Promise.resolve() };
 export function getTrackingPrompt(): TrackingPrompt {
   return noTrackingPrompt;
 }
+
+export default { getTrackingPrompt } satisfies TrackingModule;

@@ -18,8 +18,7 @@ export default function HymnReaderScreen({ navigation, route }: Props) {
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
-  const lines = hymn && Array.isArray(hymn.slokalu) ? hymn.slokalu : [];
-  const laid = useMemo(() => layOutLines(lines, 'hymn'), [lines]);
+  const laid = useMemo(() => layOutLines(hymn && Array.isArray(hymn.slokalu) ? hymn.slokalu : [], 'hymn'), [hymn]);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useLayoutEffect } from 'react';
+import { Fragment, useEffectEvent, useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { setMarkedasRead } from '../../state/actions';
@@ -31,8 +31,11 @@ export default function ChapterScreen({ navigation, route }: Props) {
   useHardwareBack(goBack);
 
   // Once, before the first paint, so no badge of the previous chapter shows.
+  const rebuildFlags = useEffectEvent(() =>
+    dispatch(setMarkedasRead(rebuildChapterFlags(gujarati ? gujaratiRead : englishRead, title, verses.length))),
+  );
   useLayoutEffect(() => {
-    dispatch(setMarkedasRead(rebuildChapterFlags(gujarati ? gujaratiRead : englishRead, title, verses.length)));
+    rebuildFlags();
   }, []);
 
   const openVerse = (position: number) => {

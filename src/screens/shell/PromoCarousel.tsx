@@ -36,19 +36,20 @@ function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
   const signature = pages.map((page) => page.picture).join('\n');
+  const count = pages.length;
 
   useEffect(() => {
     current.current = 0;
     scroller.current?.scrollTo?.({ x: 0, animated: false });
-    if (pages.length < 2) return undefined;
+    if (count < 2) return undefined;
     const timer = setInterval(() => {
-      const next = (current.current + 1) % pages.length;
+      const next = (current.current + 1) % count;
       current.current = next;
       scroller.current?.scrollTo?.({ x: next * W, animated: true });
     }, period);
     return () => clearInterval(timer);
     // The pictures decide the pages; a new list starts again at its first page.
-  }, [signature, period]);
+  }, [signature, count, period]);
 
   // A swipe moves the carousel too; the timer goes on from the page it left.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

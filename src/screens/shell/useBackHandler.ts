@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { onHardwareBack } from '../../platform/backButton';
 import { showExitDialog } from './exitDialog';
 
 /** Installs a hardware back handler for the screen's lifetime; it always reports the press handled. */
 export function useHardwareBack(action: () => void): void {
-  const latest = useRef(action);
-  latest.current = action;
+  const onPress = useEffectEvent(action);
   useEffect(
     () =>
       onHardwareBack(() => {
-        latest.current();
+        onPress();
         return true;
       }),
     [],

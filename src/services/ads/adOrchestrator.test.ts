@@ -1,6 +1,6 @@
 import { countLaunch } from '../../app/startup/launchCounting';
 import { createTestContext } from '../../app/startup/testContext';
-import type { ConsentForm, ConsentInfo } from '../../platform/consent';
+import type { ConsentForm, ConsentInfo } from '../../platform/consent.types';
 import { createFakeAdNetwork } from '../../platform/testing/fakeAdNetwork';
 import { createAdOrchestrator } from './adOrchestrator';
 

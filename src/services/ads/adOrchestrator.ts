@@ -1,7 +1,7 @@
-import type { AdNetwork } from '../../platform/adNetwork';
-import type { ConsentForm } from '../../platform/consent';
+import type { AdNetwork } from '../../platform/adNetwork.types';
+import type { ConsentForm } from '../../platform/consent.types';
 import type { RemoteDatabase } from '../../platform/remoteDatabase';
-import type { TrackingPrompt } from '../../platform/tracking';
+import type { TrackingPrompt } from '../../platform/tracking.types';
 import { keys } from '../../state/keys';
 import type { Storage } from '../../state/storage';
 import { countsAsTrue } from '../remoteFlags';

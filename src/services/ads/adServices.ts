@@ -1,8 +1,11 @@
-import { getAdNetwork, type AdNetwork } from '../../platform/adNetwork';
+import { getAdNetwork } from '../../platform/adNetwork';
+import type { AdNetwork } from '../../platform/adNetwork.types';
 import { getSimulatedAdNetwork, type SimulatedAdNetwork } from '../../platform/adNetworkSimulated';
-import { getConsentForm, type ConsentForm } from '../../platform/consent';
+import { getConsentForm } from '../../platform/consent';
+import type { ConsentForm } from '../../platform/consent.types';
 import { simulatedConsentForm } from '../../platform/consentForms';
-import { getTrackingPrompt, type TrackingPrompt } from '../../platform/tracking';
+import { getTrackingPrompt } from '../../platform/tracking';
+import type { TrackingPrompt } from '../../platform/tracking.types';
 import { settings } from '../settings';
 
 export interface AdServices {

@@ -1,4 +1,4 @@
-import type { ConsentInfo } from '../../platform/consent';
+import type { ConsentInfo } from '../../platform/consent.types';
 import { interstitialPeriodFor } from '../remoteFlags';
 
 export const INITIAL_INTERSTITIAL_PERIOD = 150000;

@@ -1,2 +1,0 @@
-/** Phones use their whole width. */
-export const WEB_COLUMN_WIDTH: number | undefined = undefined;
