@@ -1,3 +1,4 @@
+// Screen names and route parameters are a contract: keep every spelling letter for letter, odd ones included.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChapterRecord, VerseRecord } from '../data/scripture';
 import type { DevotionalTopic, HymnGroup } from '../data/devotional';

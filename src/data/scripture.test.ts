@@ -14,7 +14,7 @@ import {
   parseLabel,
   type ChapterExpectation,
   type ScriptureExpectations,
-} from './scriptureCheck';
+} from './testing/scriptureCheck';
 import englishJson from './scriptureEnglish.json';
 import gujaratiJson from './scriptureGujarati.json';
 

@@ -1,3 +1,4 @@
+// Action type texts and field names are a contract: keep every spelling letter for letter, odd ones included.
 import type { AppRecord } from './record';
 
 // Action type text → the one field it replaces.

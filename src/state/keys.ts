@@ -1,3 +1,4 @@
+// Stored data on devices relies on these names: keep every spelling letter for letter, odd ones included.
 export const keys = {
   FavArryGujarati: 'FavArryGujarati',
   FavArryEnglish: 'FavArryEnglish',
