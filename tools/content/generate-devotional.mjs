@@ -90,7 +90,9 @@ function sahasranamavali(language, names) {
   return lines.map(line);
 }
 
-function twoLineVerse(language, [first, second], number) {
+/** @param {string[]} verse */
+function twoLineVerse(language, verse, number) {
+  const [first, second] = verse;
   const close = number === undefined ? '॥' : `॥ ${number} ॥`;
   return [`${render[language](first)} ।`, `${render[language](second)} ${close}`];
 }

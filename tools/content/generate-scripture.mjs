@@ -65,6 +65,7 @@ function divide(chapterLayout) {
   return records;
 }
 
+/** @param {{ first: number, last: number, quirk?: string }} record */
 function gujaratiLabel({ first, last, quirk }) {
   if (first === last) return `શ્લોકા - ${String(first).padStart(2, '0')}`;
   if (quirk === 'noSpace') return `શ્લોકા- ${first}-${last}`;
@@ -169,10 +170,10 @@ function buildDocument(language) {
   return [{ CatID: chapterRecords }];
 }
 
-for (const [language, file] of [
+for (const [language, file] of /** @type {[number, string][]} */ ([
   [GUJARATI, 'scriptureGujarati.json'],
   [ENGLISH, 'scriptureEnglish.json'],
-]) {
+])) {
   // One line per paragraph and verse line keeps the files small and diffs readable.
   const text = `${JSON.stringify(buildDocument(language), null, 1).replace(
     /\{\n\s*"(des|para)": (".*")\n\s*\}/g,

@@ -2,7 +2,9 @@
 import { C, svg, linear, radial, defs, mandala, trim, ring, petalPath, paisley, lotus, diya, feather, flute, stars } from './lib.mjs';
 
 // Wide rounded card with a warm gradient, a gold rim and faint motifs; text goes on top in cream.
-function card(w, h, { from, to, rim = C.gold, motif = C.goldLight, r = 28, motifs = true } = {}) {
+/** @param {{ from?: string, to?: string, rim?: string, motif?: string, r?: number, motifs?: boolean }} [options] */
+function card(w, h, options = {}) {
+  const { from, to, rim = C.gold, motif = C.goldLight, r = 28, motifs = true } = options;
   const [gd, gu] = linear([[0, from], [1, to]], { x2: 1, y2: 1 });
   const [sd, su] = linear([[0, '#ffffff', 0.18], [0.5, '#ffffff', 0], [1, '#000000', 0.15]]);
   const m = motifs ? `${mandala(w - h * 0.35, h * 0.5, h * 0.62, motif, 0.22)}${mandala(h * 0.1, h * 1.05, h * 0.5, motif, 0.12)}` : '';

@@ -22,7 +22,9 @@ export const C = {
 let uid = 0;
 export const id = (p = 'g') => `${p}${++uid}`;
 
-export function svg(w, h, body, { viewBox } = {}) {
+/** @param {{ viewBox?: string }} [options] */
+export function svg(w, h, body, options = {}) {
+  const { viewBox } = options;
   const vb = viewBox ?? `0 0 ${w} ${h}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${vb}">\n${body}\n</svg>\n`;
 }
@@ -36,7 +38,9 @@ export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   return [`<linearGradient id="${gid}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`, `url(#${gid})`];
 }
 
-export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
+/** @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number }} [options] */
+export function radial(stops, options = {}) {
+  const { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = options;
   const gid = id('rg');
   const s = stops
     .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
