@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { currentActivityState } from '../platform/appState';
@@ -6,8 +6,10 @@ import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
 import { BannerBar } from './BannerBar';
+import { useReturnToTabsOnLanguageChange } from './languageGuard';
 import { createPlainFlags, initialShownState, type ShowState, type ShownState } from './mainFlags';
 import { linking, RootNavigator } from './navigation';
+import type { RootStackParamList } from './routes';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
@@ -23,6 +25,9 @@ export function resetStartupForTests(): void {
 export default function Main({ steps = defaultSteps }: { steps?: StartupSteps }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
+  const language = useAppData('selectedLanguage');
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useReturnToTabsOnLanguageChange(navigation, language);
   const [shown, setShown] = useState<ShownState>(initialShownState);
   const flags = useRef(createPlainFlags(currentActivityState())).current;
 
@@ -48,7 +53,7 @@ export default function Main({ steps = defaultSteps }: { steps?: StartupSteps })
   return (
     <>
       <UpdateDialogs shown={shown} show={show} />
-      <NavigationContainer linking={linking}>
+      <NavigationContainer ref={navigation} linking={linking}>
         <RootNavigator />
         <BannerBar bannerLoaded={shown.bannerLoaded} bannerEnabled={shown.bannerEnabled} networkStatus={networkStatus} />
       </NavigationContainer>
