@@ -1,4 +1,9 @@
-import { applyStoredLanguage } from './hydrationStep';
+import { contentOfLanguage } from '../../data/scripture';
+import { chapterItems } from '../../screens/reading/chapterItems';
+import { toggleReadMarkAndSave } from '../../screens/reading/progressEffects';
+import { createStorage } from '../../state/storage';
+import { createAppStore } from '../../state/store';
+import { applyStoredLanguage, startHydration } from './hydrationStep';
 import { subscribeAppOpenAndLanguageFlags } from './remoteFlagSteps';
 import { createTestContext } from './testContext';
 
@@ -62,5 +67,33 @@ describe('the stored language at start-up, before the database answers', () => {
     await applying;
     await settle();
     expect(actions).toEqual([]);
+  });
+});
+
+describe('hydration and the first tap', () => {
+  it('a tap made while the stored list is still being read starts from the stored list', async () => {
+    const two = chapterItems(contentOfLanguage('gujarati'))[1]!;
+    const earlier = { item: two.subtitle[0]!.slokam, bhavam: two.subtitle[0]!.bhavam, desc: [], mainTitle: two.title, indexNum: 0 };
+    const data = new Map([['MarkedasReadArryGujarati', JSON.stringify([earlier])]]);
+    let release = () => undefined as void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const storage = createStorage({
+      getItem: async (key) => {
+        await slow;
+        return data.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        data.set(key, value);
+      },
+    });
+    const store = createAppStore();
+    const { ctx } = createTestContext();
+    startHydration({ ...ctx, dispatch: store.dispatch, storage })();
+    const tap = store.dispatch(
+      toggleReadMarkAndSave({ language: 'gujarati', chapter: two, verse: two.subtitle[9]!, position: 9 }, { storage }),
+    );
+    release();
+    await tap;
+    expect(JSON.parse(data.get('MarkedasReadArryGujarati')!).map((e: { indexNum: number }) => e.indexNum)).toEqual([0, 9]);
   });
 });

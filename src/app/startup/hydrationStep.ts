@@ -3,6 +3,7 @@ import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { hydrateProgress } from '../../state/hydration';
 import { keys } from '../../state/keys';
+import { runSaveJob } from '../../state/savedWrites';
 import type { StartupContext } from './context';
 import { startStorageSync } from './storageSync';
 
@@ -25,7 +26,8 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 
 /** Starts the reads; returns the removal of the listener to other tabs' writes. */
 export function startHydration(ctx: StartupContext): () => void {
-  hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage);
+  // A tap waits for the stored lists, so its write never starts from the empty initial ones.
+  void runSaveJob(() => Promise.all(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage)));
   void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
   return startStorageSync(ctx);
 }
