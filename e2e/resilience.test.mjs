@@ -272,3 +272,44 @@ test('fifty reloads right after a mark lose nothing', async () => {
   await chapterCard(page, two.title).click();
   assert.equal(await visible(page.getByText(START, { exact: true })).count(), two.subtitle.length - 50);
 });
+
+test('thousands of favourites in one chapter open at once and scroll', async () => {
+  app = await startApp({ database: null });
+  const { page } = app;
+  await home(page);
+  const two = gujarati[1];
+  // Short entries, so that 20,000 fit in the browser's store.
+  const many = (n) =>
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        langType: 'gujarati',
+        item: `શ્લોકા - ${i + 1}`,
+        bhavam: `ભાવ ${i + 1}`,
+        desc: [{ des: 'ॐ' }],
+        introTitle: two.title,
+      })),
+    );
+  const timings = {};
+  for (const n of [2000, 20000]) {
+    await restartWith(page, { FavArryGujarati: many(n) });
+    await home(page);
+    await button(page, 'Open menu').first().click();
+    await button(page, 'મનપસંદ').click();
+    await visible(page.getByRole('button', { name: two.title, exact: true })).waitFor();
+    const started = Date.now();
+    await visible(page.getByRole('button', { name: two.title, exact: true })).click();
+    await visible(page.getByRole('button', { name: 'શ્લોકા - 1', exact: true })).waitFor({ timeout: 5000 });
+    timings[n] = Date.now() - started;
+    // Only the cards near the window are drawn, and the page keeps answering.
+    const drawn = await page.evaluate(
+      () => [...document.querySelectorAll('[role="button"]')].filter((b) => /^શ્લોકા - \d+$/.test(b.getAttribute('aria-label') ?? '')).length,
+    );
+    assert.ok(drawn < 200, `${drawn} cards drawn of ${n}`);
+    await page.mouse.wheel(0, 3000);
+    await visible(page.getByRole('button', { name: /^શ્લોકા - (1[0-9]|[2-9][0-9])$/ })).first().waitFor({ timeout: 5000 });
+    await button(page, 'Back').first().click();
+    await button(page, 'Back').first().click();
+  }
+  console.log('favourites list opened in ms:', JSON.stringify(timings));
+  assert.ok(timings[20000] < 3000, `20000 favourites took ${timings[20000]} ms`);
+});
