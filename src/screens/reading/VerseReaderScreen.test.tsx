@@ -126,7 +126,7 @@ describe('writes go to the language of the verse on screen', () => {
     ['gujarati', 'gujarati'],
     ['english', 'gujarati'],
     ['english', 'english'],
-  ] as const)('a %s verse, %s selected at the tap', async (content, selectedAtTap) => {
+  ] as const)('a verse in %s, %s selected at the tap', async (content, selectedAtTap) => {
     const store = createAppStore();
     store.dispatch(setSelectedLanguage(content));
     const chapter = (content === 'gujarati' ? items : english).find((c) => c.indexNum === 2)!;
