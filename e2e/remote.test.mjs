@@ -69,7 +69,8 @@ test('showDisabledData false stores "gujarati" over a stored "english" and hides
   await page.reload();
   await appReady(page);
   await waitForStored(page, 'selectedLanguage', 'gujarati');
-  assert.equal(await stored(page, 'LanguageVisible'), null);
+  // Only "true" or "false" is ever stored; false keeps the switch hidden at the next start too.
+  assert.equal(await stored(page, 'LanguageVisible'), 'false');
   assert.equal(await page.getByRole('button', { name: 'Switch language' }).count(), 0);
   // The record was not switched: the tabs stay Gujarati.
   await tab(page, 'શ્રી કૃષ્ણ').waitFor({ state: 'visible' });

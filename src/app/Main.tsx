@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { currentActivityState } from '../platform/appState';
@@ -6,8 +6,10 @@ import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
 import { BannerBar } from './BannerBar';
+import { useReturnToTabsOnLanguageChange } from './languageGuard';
 import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
 import { linking, RootNavigator } from './navigation';
+import type { RootStackParamList } from './routes';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
@@ -35,6 +37,9 @@ function startOnce(run: AppRun, ctx: Omit<StartupContext, 'flags' | 'show'>, ste
 export default function Main({ steps = defaultSteps, run = thisProcess }: { steps?: StartupSteps; run?: AppRun }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
+  const language = useAppData('selectedLanguage');
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useReturnToTabsOnLanguageChange(navigation, language);
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
 
   useEffect(() => {
@@ -44,7 +49,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   return (
     <>
       <UpdateDialogs shown={shown} show={run.shown.show} />
-      <NavigationContainer linking={linking}>
+      <NavigationContainer ref={navigation} linking={linking}>
         <RootNavigator />
         <BannerBar bannerLoaded={shown.bannerLoaded} bannerEnabled={shown.bannerEnabled} networkStatus={networkStatus} />
       </NavigationContainer>

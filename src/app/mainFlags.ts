@@ -7,6 +7,12 @@ export interface PlainFlags {
   launchCondition: boolean;
   backgroundAds: boolean;
   previousAppState: ActivityState;
+  /** A `showDisabledData` value has come in this run. */
+  languageFlagArrived: boolean;
+  /** The language switch shows because of the stored `LanguageVisible`, not yet because of a remote value. */
+  languageShownFromStore: boolean;
+  /** A remote value that counts as true has shown the switch in this run. */
+  languageShownByRemote: boolean;
 }
 
 /** State of the main component that redraws it when it changes. */
@@ -33,6 +39,9 @@ export function createPlainFlags(previousAppState: ActivityState): PlainFlags {
     launchCondition: false,
     backgroundAds: false,
     previousAppState,
+    languageFlagArrived: false,
+    languageShownFromStore: false,
+    languageShownByRemote: false,
   };
 }
 

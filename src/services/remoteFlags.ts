@@ -79,3 +79,28 @@ export function storedLanguage(text: string | null): ContentLanguage | null {
   const candidate = text?.trim();
   return candidate === 'gujarati' || candidate === 'english' ? candidate : null;
 }
+
+/** `LanguageVisible` is stored as "true" or "false" only, whatever the remote value was. */
+export function languageVisibleText(value: unknown): 'true' | 'false' {
+  return showDisabledData(value) ? 'true' : 'false';
+}
+
+/**
+ * What the stored values give before the database answers: the switch shows at once when
+ * `LanguageVisible` was stored as true (older builds stored the remote value's JSON text), and
+ * then the stored language applies.
+ */
+export function languageAtStart(
+  visibleText: string | null,
+  languageText: string | null,
+): { visible: boolean; language: ContentLanguage | null } {
+  let visible = false;
+  if (visibleText !== null) {
+    try {
+      visible = showDisabledData(JSON.parse(visibleText));
+    } catch {
+      visible = false;
+    }
+  }
+  return { visible, language: visible ? storedLanguage(languageText) : null };
+}

@@ -5,6 +5,8 @@ export interface Storage {
   writeJson(key: string, value: unknown): Promise<void>;
   /** Writes a bare text such as "true" or "gujarati". */
   writePlain(key: string, text: string): Promise<void>;
+  /** Writes the text and tells whether the store took it. */
+  saveText(key: string, text: string): Promise<boolean>;
   /** The stored text, or null when absent or unreadable. */
   readText(key: string): Promise<string | null>;
   /** The parsed JSON value, or null when absent or not valid JSON. */
@@ -36,10 +38,15 @@ export function createStorage(kv: KeyValueStore): Storage {
     return next;
   };
 
-  const write = (key: string, text: string) =>
-    enqueue(key, () => kv.setItem(key, text)).catch((error: unknown) => {
-      console.log('Failed to store ' + key, error);
-    });
+  const saveText = (key: string, text: string) =>
+    enqueue(key, () => kv.setItem(key, text)).then(
+      () => true,
+      (error: unknown) => {
+        console.log('Failed to store ' + key, error);
+        return false;
+      },
+    );
+  const write = (key: string, text: string) => saveText(key, text).then(() => undefined);
 
   const readText = (key: string) =>
     enqueue(key, () => kv.getItem(key)).catch((error: unknown) => {
@@ -66,6 +73,7 @@ export function createStorage(kv: KeyValueStore): Storage {
   return {
     writeJson,
     writePlain: write,
+    saveText,
     readText,
     readJson,
     setStoredData: writeJson,

@@ -1,6 +1,33 @@
+import { rebuildProgressOfLanguage } from '../../screens/reading/progressRebuild';
+import { languageAtStart } from '../../services/remoteFlags';
+import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { hydrateProgress } from '../../state/hydration';
+import { keys } from '../../state/keys';
+import { runSaveJob } from '../../state/savedWrites';
 import type { StartupContext } from './context';
+import { startStorageSync } from './storageSync';
 
-export function startHydration(ctx: StartupContext): void {
-  hydrateProgress(ctx.dispatch, ctx.storage);
+/**
+ * Offline, the database may never answer: a reader who had the switch keeps it and their language.
+ * A remote value that came first decides instead.
+ */
+export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
+  const [visible, language] = await Promise.all([
+    ctx.storage.readText(keys.LanguageVisible),
+    ctx.storage.readText(keys.selectedLanguage),
+  ]);
+  if (ctx.flags.languageFlagArrived) return;
+  const start = languageAtStart(visible, language);
+  if (!start.visible) return;
+  ctx.flags.languageShownFromStore = true;
+  ctx.dispatch(setLanguageVisible(true));
+  if (start.language !== null) ctx.dispatch(setSelectedLanguage(start.language));
+}
+
+/** Starts the reads; returns the removal of the listener to other tabs' writes. */
+export function startHydration(ctx: StartupContext): () => void {
+  // A tap waits for the stored lists, so its write never starts from the empty initial ones.
+  void runSaveJob(() => Promise.all(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage)));
+  void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
+  return startStorageSync(ctx);
 }

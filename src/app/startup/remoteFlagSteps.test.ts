@@ -131,12 +131,16 @@ describe('showDisabledData', () => {
     expect(stored.get('selectedLanguage')).toBe('malayalam');
   });
 
-  it('stores any value that counts as true as its JSON text and dispatches it unchanged', async () => {
+  it.each([
+    ['a record', { on: 1 }],
+    ['a long text', 'x'.repeat(100000)],
+    ['a number', 7],
+  ])('stores "true" for any value that counts as true (%s) and dispatches it unchanged', async (_label, value) => {
     const { database, actions, stored } = start();
-    database.emit('showDisabledData', { on: 1 });
+    database.emit('showDisabledData', value);
     await settle();
-    expect(actions).toEqual([{ type: 'SET_LANGUAGE_VISIBLE', payload: { on: 1 } }]);
-    expect(stored.get('LanguageVisible')).toBe('{"on":1}');
+    expect(actions).toEqual([{ type: 'SET_LANGUAGE_VISIBLE', payload: value }]);
+    expect(stored.get('LanguageVisible')).toBe('true');
   });
 
   it.each([
@@ -148,7 +152,7 @@ describe('showDisabledData', () => {
     database.emit('showDisabledData', value);
     await settle();
     expect(stored.get('selectedLanguage')).toBe('gujarati');
-    expect(stored.has('LanguageVisible')).toBe(false);
+    expect(stored.get('LanguageVisible')).toBe('false');
     expect(actions).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { adActions, setLanguageVisible, setSelectedLanguage } from '../../state/
 import { keys } from '../../state/keys';
 import {
   countsAsTrue,
+  languageVisibleText,
   remotePaths,
   showDisabledData,
   storedLanguage,
@@ -49,12 +50,19 @@ export function subscribeAppOpenAndLanguageFlags(ctx: StartupContext): void {
   });
 
   watch(ctx, remotePaths.showDisabledData, (value) => {
+    ctx.flags.languageFlagArrived = true;
+    void ctx.storage.writePlain(keys.LanguageVisible, languageVisibleText(value));
     if (!showDisabledData(value)) {
       void ctx.storage.writePlain(keys.selectedLanguage, 'gujarati');
+      // Shown from the stored value before the database answered: the database now says no.
+      if (ctx.flags.languageShownFromStore && !ctx.flags.languageShownByRemote) {
+        ctx.flags.languageShownFromStore = false;
+        ctx.dispatch(setLanguageVisible(false));
+      }
       return;
     }
+    ctx.flags.languageShownByRemote = true;
     ctx.dispatch(setLanguageVisible(value));
-    void ctx.storage.writeJson(keys.LanguageVisible, value);
     void ctx.storage
       .readText(keys.selectedLanguage)
       .then((text) => {

@@ -10,7 +10,7 @@ export interface StartupSteps {
   splashConsentAndLaunch(ctx: StartupContext): void;
   promotedApps(ctx: StartupContext): void;
   audioPreload(ctx: StartupContext): void;
-  hydration(ctx: StartupContext): void;
+  hydration(ctx: StartupContext): Cleanup | void;
   appStateListener(ctx: StartupContext): Cleanup;
   updateNotice(ctx: StartupContext): void;
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useEffectEvent, useLayoutEffect } from 'react';
+import { Fragment, useLayoutEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { setMarkedasRead } from '../../state/actions';
@@ -9,6 +9,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { contentLanguageOf } from './contentLanguage';
 import { HeaderBar } from './HeaderBar';
 import { rebuildChapterFlags } from './progress';
 import { recordCurrentVerse } from './progressEffects';
@@ -20,7 +21,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MainLoadFolder'>;
 export default function ChapterScreen({ navigation, route }: Props) {
   const { introItem, MainTitle: title } = route.params;
   const dispatch = useAppDispatch();
-  const language = useAppData('selectedLanguage');
+  const selectedLanguage = useAppData('selectedLanguage');
+  const [language] = useState(() => contentLanguageOf(title, selectedLanguage));
   const flags = useAppData('markedAsRead');
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
@@ -30,13 +32,12 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
-  // Once, before the first paint, so no badge of the previous chapter shows.
-  const rebuildFlags = useEffectEvent(() =>
-    dispatch(setMarkedasRead(rebuildChapterFlags(gujarati ? gujaratiRead : englishRead, title, verses.length))),
-  );
+  // Before the first paint, so no badge of the previous chapter shows; again whenever the list
+  // changes, by this window or another.
+  const readList = gujarati ? gujaratiRead : englishRead;
   useLayoutEffect(() => {
-    rebuildFlags();
-  }, []);
+    dispatch(setMarkedasRead(rebuildChapterFlags(readList, title, verses.length)));
+  }, [dispatch, readList, title, verses.length]);
 
   const openVerse = (position: number) => {
     const verse = verses[position];

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
@@ -11,11 +12,15 @@ import { HeaderBar } from './HeaderBar';
 
 const W = Dimentions.width;
 
+const Separator = () => <View style={styles.separator} />;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'FavMainManu'>;
 
 export default function FavouriteTitlesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const language = useAppData('selectedLanguage');
+  // The favourites shown are those of the language selected when the screen opened.
+  const selectedLanguage = useAppData('selectedLanguage');
+  const [language] = useState(selectedLanguage);
   const titles = useAppData('favTitlesArr') ?? [];
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
@@ -37,10 +42,13 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
           <Text style={styles.emptyText}> You did not add verses that you like</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {titles.map((title) => (
+        <FlatList
+          data={titles}
+          keyExtractor={(title) => title}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item: title }) => (
             <FavouriteCard
-              key={title}
               text={title}
               picture={icons.MainMenuBgImg}
               language={language}
@@ -48,8 +56,8 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
               textStyle={styles.cardTitle}
               onPress={() => open(title)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );
@@ -57,7 +65,8 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  list: { padding: 0.04 * W, gap: 0.03 * W },
+  list: { padding: 0.04 * W },
+  separator: { height: 0.03 * W },
   card: {
     height: 0.16 * W,
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { contentLanguageOf } from './contentLanguage';
 import { FittedTitle } from './FavouriteTitleText';
 import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
 
@@ -44,7 +45,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
 
 export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const language = useAppData('selectedLanguage');
+  const selectedLanguage = useAppData('selectedLanguage');
   const favSlokam = useAppData('favSlokam');
   const favTitlesArr = useAppData('favTitlesArr');
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
@@ -52,6 +53,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const [entry] = useState<FavouriteEntry>(
     () => route.params?.selectedIntro ?? { langType: '', item: '', bhavam: '', desc: [], introTitle: '' },
   );
+  const [language] = useState(() => contentLanguageOf(entry.introTitle, selectedLanguage));
   const [hearted, setHearted] = useState(true);
   // A second tap before the screen closes must not remove anything again.
   const removing = useRef(false);
@@ -80,7 +82,11 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
       dispatch,
       storage,
       navigation,
-    );
+    ).then((removed) => {
+      if (removed) return;
+      removing.current = false;
+      setHearted(true);
+    });
   };
 
   return (

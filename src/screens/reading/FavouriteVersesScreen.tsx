@@ -1,37 +1,53 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
+import { contentLanguageOf } from './contentLanguage';
 import { FavouriteCard } from './FavouriteCard';
 import { HeaderBar } from './HeaderBar';
 
 const W = Dimentions.width;
+const CARD = 0.2 * W;
+const GAP = 0.03 * W;
+const ROW = CARD + GAP;
+const PAD = 0.04 * W;
+
+const Separator = () => <View style={styles.separator} />;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FavLoadFolder'>;
 
 export default function FavouriteVersesScreen({ navigation, route }: Props) {
-  const language = useAppData('selectedLanguage');
+  const selectedLanguage = useAppData('selectedLanguage');
   const entries = useAppData('favSlokam') ?? [];
   // The chapter is fixed by the entries this screen was opened with.
   const [title] = useState(() => {
     const first = route.params?.intro?.[0]?.introTitle;
     return typeof first === 'string' ? first : '';
   });
+  const [language] = useState(() => contentLanguageOf(title, selectedLanguage));
   useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={styles.screen}>
       <HeaderBar onBack={() => navigation.goBack()} title={title} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {entries.map((entry, index) => {
+      {/* A chapter may hold thousands of favourites: only the cards in view are drawn. */}
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => `${index}:${typeof entry.item === 'string' ? entry.item : ''}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        getItemLayout={(_, index) => ({ length: ROW, offset: PAD + ROW * index, index })}
+        renderItem={({ item: entry }) => {
           const label = typeof entry.item === 'string' ? entry.item : '';
           return (
             <FavouriteCard
-              key={`${index}:${label}`}
               text={label}
               picture={icons.LoadEmptyBG}
               language={language}
@@ -42,15 +58,16 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
               }
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  list: { padding: 0.04 * W, gap: 0.03 * W },
-  card: { height: 0.2 * W, justifyContent: 'center', paddingHorizontal: 0.07 * W },
+  list: { padding: PAD },
+  separator: { height: GAP },
+  card: { height: CARD, justifyContent: 'center', paddingHorizontal: 0.07 * W },
   cardTitle: { color: '#fff', fontSize: 0.05 * W, fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import { TopBar } from '../shell/TopBar';
 import { useExitOnBack } from '../shell/useBackHandler';
 import { chapterItems } from './chapterItems';
 import { FittedTitle } from './FavouriteTitleText';
-import { chapterStatus, formatPercent, homeFigures, slotValue, type ChapterStatus } from './progress';
+import { chapterStatus, countedVerses, formatPercent, homeFigures, shownPercent, slotValue, type ChapterStatus } from './progress';
 import { ProgressCircle } from './ProgressCircle';
 
 const W = Dimentions.width;
@@ -114,8 +114,6 @@ export default function HomeScreen() {
   const englishCounts = useAppData('englishSlokasLength');
   const gujaratiCompleted = useAppData('completedGujaratiChapters');
   const englishCompleted = useAppData('completedEnglishChapters');
-  const gujaratiRead = useAppData('markedAsReadArrGujarati');
-  const englishRead = useAppData('markedAsReadArrEnglish');
   useExitOnBack();
   useEffect(() => startHomePromotedApps(), []);
 
@@ -128,9 +126,9 @@ export default function HomeScreen() {
   const percent = gujarati ? gujaratiPercent : englishPercent;
   const counts = gujarati ? gujaratiCounts : englishCounts;
   const completedValue = gujarati ? gujaratiCompleted : englishCompleted;
-  const completed = Number.isFinite(completedValue) ? completedValue : 0;
-  const readList = gujarati ? gujaratiRead : englishRead;
-  const readCount = Array.isArray(readList) ? readList.length : 0;
+  const completed = Number.isFinite(completedValue) ? Math.min(18, Math.max(0, Math.floor(completedValue))) : 0;
+  // The verses the cards count: entries of no record of the content, and repeats, are not verses read.
+  const readCount = Math.min(recordCount, countedVerses(counts));
   const figures = homeFigures(completed, readCount, recordCount);
 
   const open = (item: ChapterItem) =>
@@ -166,7 +164,7 @@ export default function HomeScreen() {
               {position === 2 ? <PromoCarousel /> : null}
               <ChapterCard
                 item={item}
-                percent={slotValue(percent, slot)}
+                percent={shownPercent(slotValue(percent, slot))}
                 count={slotValue(counts, slot)}
                 gujarati={gujarati}
                 onPress={() => open(item)}

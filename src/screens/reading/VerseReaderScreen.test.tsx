@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage } from '../../data/scripture';
-import { setFavSlokasArrGujarati } from '../../state/actions';
+import { setFavSlokasArrGujarati, setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import ChapterScreen from './ChapterScreen';
 import { chapterItems } from './chapterItems';
@@ -40,11 +40,19 @@ function openReader(chapter: ChapterItem, position: number, store = createAppSto
 
 const box = () => screen.getByRole('checkbox', { name: 'Mark as Read' });
 
-test('after Next and Previous the box shows the shown verse, not the one before', () => {
+/** Presses and lets the tap's writes finish: a change shows once it is stored. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  });
+}
+
+test('after Next and Previous the box shows the shown verse, not the one before', async () => {
   const { store } = openReader(item(1), 0);
   expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
   expect(box()).not.toBeChecked();
-  fireEvent.press(box());
+  await press(box());
   expect(box()).toBeChecked();
 
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -57,17 +65,17 @@ test('after Next and Previous the box shows the shown verse, not the one before'
   expect(store.getState().appdata.currentSlokaNum).toEqual({ slokam: item(1).subtitle[0]!.slokam, yogam: item(1).title });
 });
 
-test('twin meanings: the verse after a marked twin is neither read nor a favourite', () => {
+test('twin meanings: the verse after a marked twin is neither read nor a favourite', async () => {
   const two = item(2);
   const { store } = openReader(two, 30);
-  fireEvent.press(box());
-  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+  await press(box());
+  await press(screen.getByRole('button', { name: 'Add to favourites' }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(two.subtitle[31]!.bhavam).toBe(two.subtitle[30]!.bhavam);
   expect(box()).not.toBeChecked();
   expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
 
-  fireEvent.press(box());
+  await press(box());
   expect(store.getState().appdata.markedAsReadArrGujarati.map((e) => e.indexNum)).toEqual([30, 31]);
   expect(store.getState().appdata.gujaratiSlokasLength[1]).toBe(2);
 });
@@ -109,4 +117,45 @@ test('the chapter screen shows green only for marks of its own chapter', () => {
   expect(screen.getAllByText('વાંચન પૂર્ણ કર્યું')).toHaveLength(1);
   expect(screen.getAllByText('વાંચવાનું શરૂ કરો')).toHaveLength(34);
   expect(screen.getByRole('button', { name: `${one.subtitle[2]!.slokam.trim()}, વાંચન પૂર્ણ કર્યું` })).toBeTruthy();
+});
+
+describe('writes go to the language of the verse on screen', () => {
+  const english = chapterItems(contentOfLanguage('english'));
+  test.each([
+    ['gujarati', 'english'],
+    ['gujarati', 'gujarati'],
+    ['english', 'gujarati'],
+    ['english', 'english'],
+  ] as const)('a verse in %s, %s selected at the tap', async (content, selectedAtTap) => {
+    const store = createAppStore();
+    store.dispatch(setSelectedLanguage(content));
+    const chapter = (content === 'gujarati' ? items : english).find((c) => c.indexNum === 2)!;
+    openReader(chapter, 0, store);
+    // The selected language changes under the open verse, as a late remote value does.
+    await act(async () => {
+      store.dispatch(setSelectedLanguage(selectedAtTap));
+    });
+    expect(screen.getByText(content === 'gujarati' ? 'વર્ણન' : 'Description')).toBeTruthy();
+    await press(box());
+    await press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(box()).toBeChecked();
+
+    const record = store.getState().appdata;
+    const [own, other] =
+      content === 'gujarati'
+        ? [record.markedAsReadArrGujarati, record.markedAsReadArrEnglish]
+        : [record.markedAsReadArrEnglish, record.markedAsReadArrGujarati];
+    expect(own.map((entry) => entry.mainTitle)).toEqual([chapter.title]);
+    expect(other).toEqual([]);
+    const ownPercent = content === 'gujarati' ? record.gujaratiPercent : record.englishPercent;
+    const otherPercent = content === 'gujarati' ? record.englishPercent : record.gujaratiPercent;
+    expect(ownPercent[1]).toBeCloseTo(100 / 71);
+    expect(otherPercent.every((p) => p === 0)).toBe(true);
+    const [ownFavs, otherFavs] =
+      content === 'gujarati'
+        ? [record.favSlokasArrGujarati, record.favSlokasArrEnglish]
+        : [record.favSlokasArrEnglish, record.favSlokasArrGujarati];
+    expect(ownFavs?.map((entry) => [entry.introTitle, entry.langType])).toEqual([[chapter.title, content]]);
+    expect(otherFavs ?? []).toEqual([]);
+  });
 });

@@ -22,11 +22,12 @@ import { storage } from '../../state/storage';
 import { Dimentions, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
-import { runToggleFavourite } from './favouriteEffects';
+import { contentLanguageOf } from './contentLanguage';
+import { toggleFavouriteAndSave } from './favouriteEffects';
 import { isFavourite } from './favouriteToggle';
 import { HeaderBar } from './HeaderBar';
 import { isMarked } from './progress';
-import { recordCurrentVerse, runToggleReadMark } from './progressEffects';
+import { recordCurrentVerse, toggleReadMarkAndSave } from './progressEffects';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';
 
 const W = Dimentions.width;
@@ -105,14 +106,11 @@ function VerseMode({
   chapter: ChapterItem | undefined;
 }) {
   const dispatch = useAppDispatch();
-  const language = useAppData('selectedLanguage');
-  const markedAsRead = useAppData('markedAsRead');
+  const selectedLanguage = useAppData('selectedLanguage');
+  // The verse's own language, whatever is selected while it is open.
+  const [language] = useState(() => contentLanguageOf(chapterTitle, selectedLanguage));
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
-  const gujaratiPercent = useAppData('gujaratiPercent');
-  const englishPercent = useAppData('englishPercent');
-  const gujaratiCounts = useAppData('gujaratiSlokasLength');
-  const englishCounts = useAppData('englishSlokasLength');
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const gujarati = language === 'gujarati';
@@ -143,33 +141,23 @@ function VerseMode({
   };
 
   const toggleRead = () =>
-    runToggleReadMark(
-      {
-        selectedLanguage: language,
-        markedAsRead,
-        markedAsReadArrGujarati: gujaratiRead,
-        markedAsReadArrEnglish: englishRead,
-        gujaratiPercent,
-        englishPercent,
-        gujaratiSlokasLength: gujaratiCounts,
-        englishSlokasLength: englishCounts,
-      },
-      {
-        chapter: {
-          title: chapterTitle,
-          indexNum: chapter?.indexNum ?? 0,
-          subtitle: Array.isArray(chapter?.subtitle) ? chapter.subtitle : verses,
+    void dispatch(
+      toggleReadMarkAndSave(
+        {
+          language,
+          chapter: {
+            title: chapterTitle,
+            indexNum: chapter?.indexNum ?? 0,
+            subtitle: Array.isArray(chapter?.subtitle) ? chapter.subtitle : verses,
+          },
+          verse,
+          position,
         },
-        verse,
-        position,
-        marked,
-      },
-      dispatch,
-      storage,
+        { storage },
+      ),
     );
 
-  const toggleHeart = () =>
-    runToggleFavourite({ language, list: favourites, favourite, verse, chapterTitle }, dispatch, storage);
+  const toggleHeart = () => void dispatch(toggleFavouriteAndSave({ language, verse, chapterTitle }, { storage }));
 
   const copy = () => {
     void copyText(copiedVerseText(verse, language)).then(() => showToast('Text Copied'));

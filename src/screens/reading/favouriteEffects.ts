@@ -2,33 +2,60 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../data/scripture';
 import { showToast } from '../../platform/toast';
 import { setFavSlokasArrEnglish, setFavSlokasArrGujarati } from '../../state/actions';
+import { favouritesFromText } from '../../state/hydration';
 import { keys } from '../../state/keys';
-import type { FavouriteEntry } from '../../state/record';
+import type { ContentLanguage, FavouriteEntry } from '../../state/record';
+import { runSaveJob, saveInOrder } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
-import { toggleFavourite } from './favouriteToggle';
+import type { RootState } from '../../state/store';
+import { isFavourite, toggleFavourite } from './favouriteToggle';
+import { saveFailedText } from './saveFailure';
+
+/** Where each language's favourites live in the record and the store. */
+export function favouritesField(language: string) {
+  return language === 'gujarati'
+    ? { field: 'favSlokasArrGujarati' as const, key: keys.FavArryGujarati, set: setFavSlokasArrGujarati }
+    : { field: 'favSlokasArrEnglish' as const, key: keys.FavArryEnglish, set: setFavSlokasArrEnglish };
+}
+
+/** Stores the list; on success shows it, otherwise puts back what is stored. */
+export async function saveFavourites(
+  language: string,
+  list: FavouriteEntry[],
+  dispatch: Dispatch,
+  storage: Storage,
+): Promise<boolean> {
+  const { key, set } = favouritesField(language);
+  if (await saveInOrder(storage, [{ key, value: list }])) {
+    dispatch(set(list));
+    return true;
+  }
+  const stored = favouritesFromText(await storage.readText(key));
+  if (stored) dispatch(set(stored));
+  return false;
+}
 
 export interface HeartTap {
-  language: string;
-  list: readonly FavouriteEntry[] | null | undefined;
-  favourite: boolean;
+  /** The language of the verse on screen, not the one selected now. */
+  language: ContentLanguage;
   verse: VerseRecord;
   chapterTitle: string;
 }
 
-export function runToggleFavourite(
-  tap: HeartTap,
-  dispatch: Dispatch,
-  storage: Storage,
-  toast: (text: string) => void = showToast,
-): boolean {
-  const result = toggleFavourite(tap);
-  toast(result.toast);
-  if (tap.language === 'gujarati') {
-    dispatch(setFavSlokasArrGujarati(result.list));
-    void storage.writeJson(keys.FavArryGujarati, result.list);
-  } else {
-    dispatch(setFavSlokasArrEnglish(result.list));
-    void storage.writeJson(keys.FavArryEnglish, result.list);
-  }
-  return result.favourite;
-}
+/** Adds or removes the verse, from what the record holds when its turn comes; the toast tells what was stored. */
+export const toggleFavouriteAndSave =
+  (tap: HeartTap, { storage, toast = showToast }: { storage: Storage; toast?: (text: string) => void }) =>
+  (dispatch: Dispatch, getState: () => RootState): Promise<boolean> =>
+    runSaveJob(async () => {
+      const list = getState().appdata[favouritesField(tap.language).field];
+      const result = toggleFavourite({
+        list,
+        favourite: isFavourite(list, tap.chapterTitle, tap.verse.slokam),
+        language: tap.language,
+        verse: tap.verse,
+        chapterTitle: tap.chapterTitle,
+      });
+      const saved = await saveFavourites(tap.language, result.list, dispatch, storage);
+      toast(saved ? result.toast : saveFailedText(tap.language));
+      return saved;
+    });

@@ -149,7 +149,7 @@ describe('effects', () => {
     const { log, dispatch, navigation } = recorder();
     const { stored, storage } = memoryStorage();
     const list = [fav('A', '01'), fav('A', '02')];
-    applyFavouriteRemoval(
+    await applyFavouriteRemoval(
       language,
       { list, favSlokam: list, favTitlesArr: ['A'] },
       '01',
@@ -168,11 +168,11 @@ describe('effects', () => {
     expect(stored.has(otherKey)).toBe(false);
   });
 
-  it('removing the last of a chapter shortens the titles and returns to the chapter list', () => {
+  it('removing the last of a chapter shortens the titles and returns to the chapter list', async () => {
     const { log, dispatch, navigation } = recorder();
     const { storage } = memoryStorage();
     const list = [fav('A', '01'), fav('B', '04')];
-    applyFavouriteRemoval(
+    await applyFavouriteRemoval(
       'gujarati',
       { list, favSlokam: [fav('B', '04')], favTitlesArr: ['A', 'B'] },
       '04',

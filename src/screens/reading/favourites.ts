@@ -1,13 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import {
-  setFavSlokas,
-  setFavSlokasArrEnglish,
-  setFavSlokasArrGujarati,
-  setFavTitlesArr,
-} from '../../state/actions';
-import { keys } from '../../state/keys';
+import { showToast } from '../../platform/toast';
+import { setFavSlokas, setFavTitlesArr } from '../../state/actions';
+import { favouritesFromText } from '../../state/hydration';
 import type { FavouriteEntry } from '../../state/record';
+import { runSaveJob, saveInOrder } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
+import { favouritesField } from './favouriteEffects';
+import { saveFailedText } from './saveFailure';
 
 type List = readonly FavouriteEntry[] | null | undefined;
 
@@ -89,6 +88,7 @@ export function chooseFavouriteChapter(
   navigation.navigate('FavLoadFolder', { intro });
 }
 
+/** Removes the favourite once the store has taken the shorter list; tells whether it did. */
 export function applyFavouriteRemoval(
   language: string,
   state: FavouritesState,
@@ -97,20 +97,25 @@ export function applyFavouriteRemoval(
   dispatch: Dispatch,
   storage: Storage,
   navigation: Pick<FavouritesNavigation, 'popTo'>,
-): void {
-  const result = removeFavourite(state, slokamTle, category);
-  dispatch(setFavSlokas(result.favSlokam));
-  if (language === 'gujarati') {
-    dispatch(setFavSlokasArrGujarati(result.list));
-    void storage.writeJson(keys.FavArryGujarati, result.list);
-  } else {
-    dispatch(setFavSlokasArrEnglish(result.list));
-    void storage.writeJson(keys.FavArryEnglish, result.list);
-  }
-  if (result.favTitlesArr !== null) {
-    dispatch(setFavTitlesArr(result.favTitlesArr));
-    navigation.popTo('FavMainManu');
-  } else {
-    navigation.popTo('FavLoadFolder', { intro: result.favSlokam });
-  }
+  toast: (text: string) => void = showToast,
+): Promise<boolean> {
+  return runSaveJob(async () => {
+    const result = removeFavourite(state, slokamTle, category);
+    const { key, set } = favouritesField(language);
+    if (!(await saveInOrder(storage, [{ key, value: result.list }]))) {
+      const stored = favouritesFromText(await storage.readText(key));
+      if (stored) dispatch(set(stored));
+      toast(saveFailedText(language));
+      return false;
+    }
+    dispatch(setFavSlokas(result.favSlokam));
+    dispatch(set(result.list));
+    if (result.favTitlesArr !== null) {
+      dispatch(setFavTitlesArr(result.favTitlesArr));
+      navigation.popTo('FavMainManu');
+    } else {
+      navigation.popTo('FavLoadFolder', { intro: result.favSlokam });
+    }
+    return true;
+  });
 }

@@ -68,6 +68,16 @@ function copySlots(slots: readonly unknown[] | null | undefined): number[] {
   return Array.from({ length: Math.max(CHAPTER_COUNT, list.length) }, (_, i) => slotValue(list, i));
 }
 
+/** The chapter's records that are marked: each position once, only positions the chapter has. */
+export function markedInChapter(readList: readonly ReadEntry[], chapterTitle: string, recordCount: number): number {
+  const positions = new Set<number>();
+  for (const entry of readList) {
+    if (entry.mainTitle !== chapterTitle) continue;
+    if (Number.isInteger(entry.indexNum) && entry.indexNum >= 0 && entry.indexNum < recordCount) positions.add(entry.indexNum);
+  }
+  return positions.size;
+}
+
 export function chapterPercent(markedCount: number, recordCount: number): number {
   if (recordCount <= 0) return 0;
   // Quotient first, then product: a full chapter of 44 records gives 100.00000000000001.
@@ -111,7 +121,7 @@ export function toggleReadMark(input: ToggleInput): ToggleResult {
     ];
   }
 
-  const chapterCount = readList.filter((entry) => entry.mainTitle === chapter.title).length;
+  const chapterCount = markedInChapter(readList, chapter.title, recordCount);
   const pct = chapterPercent(chapterCount, recordCount);
 
   const percent = copySlots(progress.percent);
@@ -160,9 +170,21 @@ export interface HomeFigures {
 
 export function homeFigures(completed: number, readCount: number, recordCount: number): HomeFigures {
   const safeCompleted = Number.isFinite(completed) ? completed : 0;
-  const chaptersDone = (safeCompleted / CHAPTER_COUNT) * 100;
-  const slokasDone = recordCount > 0 ? (readCount / recordCount) * 100 : 0;
+  const chaptersDone = shownPercent((safeCompleted / CHAPTER_COUNT) * 100);
+  const slokasDone = recordCount > 0 ? shownPercent((readCount / recordCount) * 100) : 0;
   return { chaptersDone, slokasDone, overall: (slokasDone + chaptersDone) / 2 };
+}
+
+/** A percentage as shown: 0 to 100, whatever was stored. */
+export function shownPercent(value: number): number {
+  return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
+}
+
+/** The verses the chapter counts stand for, 0 for an unreadable slot. */
+export function countedVerses(counts: readonly unknown[] | null | undefined): number {
+  let total = 0;
+  for (let slot = 0; slot < CHAPTER_COUNT; slot += 1) total += Math.max(0, slotValue(counts, slot));
+  return total;
 }
 
 /** The nearest whole number, halves upwards, and "%". */
