@@ -25,3 +25,6 @@ export function publishNowPlaying(info: NowPlaying, _actions: MediaSessionAction
 }
 
 export function publishPlaybackState(_playing: boolean): void {}
+
+/** The lock screen reads position and speed from the sound itself. */
+export function publishPosition(_position: number, _duration: number, _rate: number): void {}

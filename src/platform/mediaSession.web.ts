@@ -42,3 +42,14 @@ export function publishPlaybackState(playing: boolean): void {
   const media = session();
   if (media) media.playbackState = playing ? 'playing' : 'paused';
 }
+
+export function publishPosition(position: number, duration: number, rate: number): void {
+  const media = session();
+  if (!media || typeof media.setPositionState !== 'function') return;
+  if (!(duration > 0) || !(rate > 0)) return;
+  try {
+    media.setPositionState({ duration, playbackRate: rate, position: Math.min(Math.max(position, 0), duration) });
+  } catch (error) {
+    console.log('Failed to publish the position to the media session', error);
+  }
+}

@@ -65,7 +65,9 @@ afterEach(() => {
 test('the grid lists the 18 tracks of the language, and the previous and next controls leave empty slots at the ends', async () => {
   renderPlayer();
   expect(gridLabels()).toEqual(gujaratiTracks.map((track) => `Play ${track.title}`));
-  expect(screen.getByText('01:29')).toBeTruthy();
+  // Chapter 1's real length is known from the preload; chapter 2 still shows its label.
+  expect(screen.queryByText('01:29')).toBeNull();
+  expect(screen.getByText('02:08')).toBeTruthy();
   expect(button('Previous chapter')).toBeNull();
   expect(button('Next chapter')).toBeTruthy();
 
@@ -105,7 +107,8 @@ test('only the marked cell of a playing track shows pause, and the main control 
 
 test('the times follow the position, and the skip controls move it', () => {
   const first = renderPlayer();
-  expect(screen.getByText('00:00:22')).toBeTruthy();
+  // The total under the slider and chapter 1's cell.
+  expect(screen.getAllByText('00:00:22')).toHaveLength(2);
   fireEvent.press(mainControl('Play recitation'));
   act(() => loader.advanceWithTimers(3));
   expect(screen.getByText('00:00:03')).toBeTruthy();
