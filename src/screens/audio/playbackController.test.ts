@@ -517,3 +517,122 @@ describe('ends that used to go wrong', () => {
     expect(fourth.playing).toBe(false);
   });
 });
+
+describe('speed', () => {
+  it('applies the chosen speed to this and every later chapter, stores it and tells the media session', async () => {
+    const { player, loader, first, settings, media } = start();
+    player.resume();
+    player.setSpeed(2);
+    expect(first!.rate).toBe(2);
+    expect(settings.values.get('playbackSpeed')).toBe('2');
+    expect(media.positions.at(-1)).toMatchObject({ rate: 2, duration: 22 });
+    loader.advanceWithTimers(3);
+    expect(player.snapshot().position).toBeCloseTo(6);
+    player.playTrack(5);
+    const sixth = await finishLoad(loader, 40);
+    expect(sixth.rate).toBe(2);
+  });
+
+  it('brings back a stored speed and repeat mode at start, unless chosen meanwhile', async () => {
+    const { player, first } = start({ stored: { playbackSpeed: '1.25', playbackRepeat: 'all' } });
+    await player.restoreSettings();
+    expect(player.snapshot()).toMatchObject({ speed: 1.25, repeat: 'all' });
+    expect(first!.rate).toBe(1.25);
+
+    const later = start({ stored: { playbackSpeed: '1.25', playbackRepeat: 'bogus' } });
+    later.player.setSpeed(0.75);
+    await later.player.restoreSettings();
+    expect(later.player.snapshot()).toMatchObject({ speed: 0.75, repeat: 'off' });
+  });
+});
+
+describe('repeat', () => {
+  it('loops this chapter from its start, with no load', async () => {
+    const { player, loader, first, record, settings } = start();
+    player.setRepeat('one');
+    expect(settings.values.get('playbackRepeat')).toBe('one');
+    player.resume();
+    loader.advanceWithTimers(23);
+    expect(loader.requested).toEqual([]);
+    expect(first!.playing).toBe(true);
+    expect(first!.currentPosition).toBeLessThan(2);
+    expect(record().isAudioPlaying).toBe(true);
+    loader.advanceWithTimers(22);
+    expect(loader.requested).toEqual([]);
+    expect(first!.playing).toBe(true);
+  });
+
+  it('goes from chapter 18 to chapter 1 when repeating all', async () => {
+    const { player, loader, markedIndex } = start();
+    player.setRepeat('all');
+    player.playTrack(17);
+    await finishLoad(loader, 10);
+    loader.advanceWithTimers(11);
+    expect(loader.requested).toEqual([audioOf(17), audioOf(0)]);
+    expect(markedIndex()).toBe(0);
+    const first = await finishLoad(loader, 22);
+    expect(first.playing).toBe(true);
+  });
+});
+
+describe('sleep timer', () => {
+  it('counts down, then fades the sound out over 5 seconds and pauses it without advancing', async () => {
+    const { player, loader, record } = start({ firstDuration: 600 });
+    player.resume();
+    player.setSleepTimer(15);
+    expect(player.snapshot().sleepSecondsLeft).toBe(900);
+    loader.advanceWithTimers(60, 1);
+    expect(player.snapshot().sleepSecondsLeft).toBe(840);
+    // Switch to another chapter meanwhile: the timer keeps running.
+    player.playTrack(1);
+    const second = await finishLoad(loader, 2000);
+    loader.advanceWithTimers(840, 1);
+    expect(player.snapshot()).toMatchObject({ fading: true, sleepSecondsLeft: 0 });
+    expect(second.playing).toBe(true);
+    loader.advanceWithTimers(2.5);
+    expect(second.volume).toBeGreaterThan(0.3);
+    expect(second.volume).toBeLessThan(0.7);
+    loader.advanceWithTimers(2.6);
+    expect(second.playing).toBe(false);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(second.volume).toBe(1);
+    const fade = second.volumes.filter((volume) => volume > 0 && volume < 1);
+    expect(fade.length).toBeGreaterThan(40);
+    expect([...fade].sort((a, b) => b - a)).toEqual(fade);
+    expect(second.volumes.slice(-2)).toEqual([0, 1]);
+    expect(player.snapshot()).toMatchObject({ sleep: 'off', sleepSecondsLeft: null, fading: false });
+    expect(loader.requested).toEqual([audioOf(1)]);
+  });
+
+  it('stops at the end of this chapter instead of going on, once', async () => {
+    const { player, loader, record } = start();
+    player.setSleepTimer('endOfChapter');
+    player.resume();
+    loader.advanceWithTimers(23);
+    expect(loader.requested).toEqual([]);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().sleep).toBe('off');
+    player.playTrack(0);
+    const again = await finishLoad(loader, 22);
+    loader.advanceWithTimers(23);
+    expect(again.released).toBe(false);
+    expect(loader.requested).toEqual([audioOf(0), audioOf(1)]);
+  });
+
+  it('is cancelled by choosing off, and a timer ending while paused only goes off', () => {
+    const { player, loader, first } = start({ firstDuration: 3000 });
+    player.resume();
+    player.setSleepTimer(15);
+    loader.advanceWithTimers(10, 1);
+    player.setSleepTimer('off');
+    loader.advanceWithTimers(900, 1);
+    expect(first!.playing).toBe(true);
+    expect(player.snapshot().fading).toBe(false);
+
+    player.setSleepTimer(15);
+    player.pause();
+    jest.advanceTimersByTime(901_000);
+    expect(player.snapshot()).toMatchObject({ sleep: 'off', fading: false });
+    expect(first!.volume).toBe(1);
+  });
+});

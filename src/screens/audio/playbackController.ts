@@ -385,9 +385,8 @@ export function createPlaybackController({
     fadeTimer = setInterval(() => {
       const level = fadeVolume(now() - startedAt);
       setVolume(level);
-      if (level > 0) return;
-      controller.pause();
-      finishFade();
+      // Pausing ends the fade and puts the volume back for the next play.
+      if (level <= 0) controller.pause();
     }, FADE_STEP_MS);
   };
 
