@@ -204,6 +204,70 @@ test('a sleep timer pauses the sound with a fade when it runs out, and does not 
   assert.equal(await page.getByRole('button', { name: playingCell.replace(/^Pause /, 'Play '), exact: true }).count(), 1);
 });
 
+test('the last chapter, paused and resumed, ends like a fresh one: no pause control, no marked cell', async () => {
+  const { page } = app;
+  await openAudioTab();
+  const last = page.getByRole('button', { name: /^(Play|Pause) મોક્ષ સંન્યાસ યોગ$/ });
+  await page.getByRole('button', { name: 'Play મોક્ષ સંન્યાસ યોગ', exact: true }).click();
+  await waitFor(async () => (await times()).total === 90 && (await times()).elapsed >= 1, 'chapter 18 plays');
+  await mainControl('Pause recitation').click();
+  await page.waitForTimeout(500);
+  await mainControl('Play recitation').click();
+  await mainControl('Pause recitation').waitFor({ state: 'visible' });
+  const box = await slider().boundingBox();
+  await page.mouse.click(box.x + box.width * 0.97, box.y + box.height / 2);
+  await mainControl('Play recitation').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByRole('button', { name: 'Play recitation', exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByRole('button', { name: /^Pause / }).count(), 0);
+  assert.equal(await last.getAttribute('aria-label'), 'Play મોક્ષ સંન્યાસ યોગ');
+});
+
+test('a chapter started from the home tab goes on to the next although the audio tab was never opened', async () => {
+  const home = await startApp({ autoplay: true });
+  try {
+    const { page } = home;
+    await page.addInitScript(() => {
+      window.__media = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        if (!window.__media.includes(this)) window.__media.push(this);
+        return play.call(this);
+      };
+    });
+    await page.reload();
+    const toggle = (name) => page.getByRole('button', { name, exact: true });
+    await toggle('Play recitation').waitFor({ state: 'visible', timeout: 20000 });
+    // The preload may still be on its way; the toggle then only sets the flag.
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.waitForTimeout(1500);
+    await toggle('Play recitation').click();
+    await toggle('Pause recitation').waitFor({ state: 'visible' });
+    // Chapter 1 lasts 22 s; the second recording starts by itself after it.
+    await page.waitForFunction(() => window.__media.length >= 2 && !window.__media.at(-1).paused, null, { timeout: 40000 });
+    await toggle('Pause recitation').waitFor({ state: 'visible' });
+    const playing = await page.evaluate(() => window.__media.filter((media) => !media.paused).length);
+    assert.equal(playing, 1);
+
+    // The browser's own controls pause the media element directly: the top bar follows.
+    await page.evaluate(() => window.__media.at(-1).pause());
+    await toggle('Play recitation').waitFor({ state: 'visible', timeout: 5000 });
+    await page.evaluate(() => window.__media.at(-1).play());
+    await toggle('Pause recitation').waitFor({ state: 'visible', timeout: 5000 });
+
+    await page.getByRole('tab', { name: 'ઓડિયો' }).click();
+    await page.getByRole('button', { name: `Pause ${gujaratiTitles[1]}`, exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    // Opening the tab started nothing more.
+    assert.equal(await page.evaluate(() => window.__media.length), 2);
+    assert.deepEqual(
+      home.consoleErrors.filter((text) => !/ERR_CONNECTION_REFUSED/.test(text)),
+      [],
+    );
+  } finally {
+    await home.close();
+  }
+});
+
 test('no errors reached the console', () => {
   const errors = app.consoleErrors.filter((text) => !/ERR_CONNECTION_REFUSED/.test(text));
   assert.deepEqual(errors, []);
