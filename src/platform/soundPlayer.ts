@@ -181,9 +181,12 @@ class ExpoSound implements Sound {
       return;
     }
     this.endReported = false;
-    if (status.isBuffering || status.playing === this.wasPlaying) return;
-    this.wasPlaying = status.playing;
-    this.emit(status.playing ? 'playing' : 'paused');
+    // The web player's status guesses from the media element's ready state; its own flag follows
+    // only play and pause, so a moment of loading is not taken for a pause.
+    const playing = typeof this.player.playing === 'boolean' ? this.player.playing : status.playing;
+    if (status.isBuffering || playing === this.wasPlaying) return;
+    this.wasPlaying = playing;
+    this.emit(playing ? 'playing' : 'paused');
   }
 
   private emit(event: SoundEvent): void {

@@ -25,7 +25,6 @@ import {
   nextSpeed,
   SKIP_SECONDS,
   SLEEP_CHOICES,
-  SLIDER_STEP_SECONDS,
   sliderKeyTarget,
   speedText,
   type SleepChoice,
@@ -129,7 +128,6 @@ function PositionSlider({ player, language }: { player: PlaybackController; lang
   return (
     <Slider
       accessibilityLabel="Position"
-      accessibilityHint={`${SLIDER_STEP_SECONDS} s`}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(max)}
       aria-valuenow={Math.trunc(shown)}

@@ -234,8 +234,12 @@ export function createPlaybackController({
   let publishedSound: Sound | null = null;
   let publishedIndex = -1;
   let publishedPlaying: boolean | null = null;
+  // The system's controls appear once the listener first plays something, not at start-up.
+  let everPlayed = false;
   const publishNowPlaying = () => {
     const { selectedLanguage, soundInstance, isAudioPlaying } = record();
+    everPlayed ||= isAudioPlaying;
+    if (!everPlayed) return;
     const index = state.index;
     const title = tracksForLanguage(selectedLanguage)[index]?.title ?? '';
     if (title !== publishedTitle || soundInstance !== publishedSound || index !== publishedIndex) {
