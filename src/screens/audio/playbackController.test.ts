@@ -515,6 +515,14 @@ describe('ends that used to go wrong', () => {
     // The main control agrees with the sound: it pauses.
     player.toggle();
     expect(fourth.playing).toBe(false);
+
+    // The browser's media keys reach the player, no screen needed.
+    expect(media.titles.at(-1)).toBe(tracks[3]!.title);
+    media.actions!.play();
+    expect(fourth.playing).toBe(true);
+    media.actions!.nextTrack!();
+    expect(loader.requested).toEqual([audioOf(3), audioOf(4)]);
+    expect(markedIndex()).toBe(4);
   });
 });
 
