@@ -20,7 +20,7 @@ const mainControl = (name) => app.page.getByRole('button', { name, exact: true }
 
 const toSeconds = (text) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
-/** The elapsed and total time under the slider, in seconds. */
+/** The elapsed and total time under the slider, in seconds; the cells' lengths come after them. */
 async function times() {
   const texts = await app.page.evaluate(() =>
     [...document.querySelectorAll('div[dir="auto"], div')]
@@ -28,7 +28,7 @@ async function times() {
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => element.textContent),
   );
-  assert.equal(texts.length, 2, `time texts ${JSON.stringify(texts)}`);
+  assert.ok(texts.length >= 2, `time texts ${JSON.stringify(texts)}`);
   return { elapsed: toSeconds(texts[0]), total: toSeconds(texts[1]) };
 }
 

@@ -13,4 +13,7 @@ export function publishNowPlaying(info: NowPlaying, _actions: MediaSessionAction
 
 export function publishPlaybackState(_playing: boolean): void {}
 
-export default { publishNowPlaying, publishPlaybackState } satisfies MediaSessionModule;
+/** The lock screen reads position and speed from the sound itself. */
+export function publishPosition(_position: number, _duration: number, _rate: number): void {}
+
+export default { publishNowPlaying, publishPlaybackState, publishPosition } satisfies MediaSessionModule;

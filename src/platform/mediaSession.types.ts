@@ -20,4 +20,5 @@ export interface MediaSessionActions {
 export interface MediaSessionModule {
   publishNowPlaying: (info: NowPlaying, actions: MediaSessionActions, sound: Sound | null) => void;
   publishPlaybackState: (playing: boolean) => void;
+  publishPosition: (position: number, duration: number, rate: number) => void;
 }

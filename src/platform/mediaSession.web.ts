@@ -43,4 +43,15 @@ export function publishPlaybackState(playing: boolean): void {
   if (media) media.playbackState = playing ? 'playing' : 'paused';
 }
 
-export default { publishNowPlaying, publishPlaybackState } satisfies MediaSessionModule;
+export function publishPosition(position: number, duration: number, rate: number): void {
+  const media = session();
+  if (!media || typeof media.setPositionState !== 'function') return;
+  if (!(duration > 0) || !(rate > 0)) return;
+  try {
+    media.setPositionState({ duration, playbackRate: rate, position: Math.min(Math.max(position, 0), duration) });
+  } catch (error) {
+    console.log('Failed to publish the position to the media session', error);
+  }
+}
+
+export default { publishNowPlaying, publishPlaybackState, publishPosition } satisfies MediaSessionModule;

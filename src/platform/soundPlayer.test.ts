@@ -267,6 +267,38 @@ describe('expo-audio sound', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  it('tells its listeners what the player did, whoever asked: changes only, and each end once', async () => {
+    const { sound, player } = await loaded(30);
+    const events: string[] = [];
+    sound.onEvent((event) => events.push(event));
+    // The lock screen plays it: the app never called play().
+    player.emitStatus({ playing: true, currentTime: 1 });
+    player.emitStatus({ playing: true, currentTime: 1.5 });
+    player.emitStatus({ playing: false, isBuffering: true });
+    player.emitStatus({ playing: false, isBuffering: false });
+    player.emitStatus({ playing: true });
+    // The web player reports the finish with the time update and again with the pause.
+    player.emitStatus({ playing: false, currentTime: 30, didJustFinish: true });
+    player.emitStatus({ playing: false, didJustFinish: true });
+    expect(events).toEqual(['playing', 'paused', 'playing', 'ended']);
+    sound.release();
+    player.emitStatus({ playing: true, didJustFinish: false });
+    expect(events).toHaveLength(4);
+  });
+
+  it('sets the speed with the pitch kept, and the volume within 0 … 1', async () => {
+    const { sound, player } = await loaded(30);
+    sound.setRate(1.5);
+    expect(player.playbackRate).toBe(1.5);
+    expect(player.shouldCorrectPitch).toBe(true);
+    sound.setRate(0);
+    expect(player.playbackRate).toBe(1.5);
+    sound.setVolume(0.4);
+    expect(player.volume).toBe(0.4);
+    sound.setVolume(3);
+    expect(player.volume).toBe(1);
+  });
+
   it('keeps a failing end callback from escaping into the player', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { sound, player } = await loaded();

@@ -1,6 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+/** What the sound itself did, whoever asked it to: the app, the lock screen or a media key. */
+export type SoundEvent = 'playing' | 'paused' | 'ended';
+
 export interface Sound {
   /**
    * Plays from the current position (from the start when at the end). `onEnd` belongs to this
@@ -20,6 +23,15 @@ export interface Sound {
   position(callback: (seconds: number) => void): void;
   /** Clamped to 0 … duration; ignored when not a finite number. */
   seek(seconds: number): void;
+  /**
+   * Tells of every change between playing and paused, and of reaching the end once per run
+   * to it (also after a seek onto the end). Returns the unsubscribe.
+   */
+  onEvent(listener: (event: SoundEvent) => void): () => void;
+  /** Playback speed, pitch kept. */
+  setRate(rate: number): void;
+  /** 0 … 1. */
+  setVolume(volume: number): void;
   /**
    * Makes this sound the one the phone's lock screen shows and controls. Not for the browser,
    * whose media session the app fills itself.
@@ -41,6 +53,9 @@ class ExpoSound implements Sound {
   private knownDuration = 0;
   private loadWatcher: ((status: AudioStatus) => void) | undefined;
   private readonly subscription: { remove(): void };
+  private readonly listeners = new Set<(event: SoundEvent) => void>();
+  private wasPlaying = false;
+  private endReported = false;
 
   constructor(private readonly player: AudioPlayer) {
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
@@ -53,6 +68,7 @@ class ExpoSound implements Sound {
   play(onEnd?: (ranToEnd: boolean) => void): void {
     if (this.released) return;
     this.pendingEnd = onEnd;
+    this.endReported = false;
     const length = this.duration();
     // The native players stay at the end after finishing; playing again starts over.
     if (length > 0 && this.currentTime() >= length) this.seekPlayer(0);
@@ -77,6 +93,7 @@ class ExpoSound implements Sound {
     this.released = true;
     this.pendingEnd = undefined;
     this.loadWatcher = undefined;
+    this.listeners.clear();
     this.subscription.remove();
     try {
       this.player.remove();
@@ -114,6 +131,27 @@ class ExpoSound implements Sound {
     this.seekPlayer(Math.max(0, length > 0 ? Math.min(seconds, length) : seconds));
   }
 
+  onEvent(listener: (event: SoundEvent) => void): () => void {
+    if (this.released) return () => undefined;
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  setRate(rate: number): void {
+    if (this.released || !(rate > 0)) return;
+    try {
+      this.player.shouldCorrectPitch = true;
+      this.player.setPlaybackRate(rate, 'high');
+    } catch (error) {
+      console.log('Failed to set the playback speed', error);
+    }
+  }
+
+  setVolume(volume: number): void {
+    if (this.released || !Number.isFinite(volume)) return;
+    this.player.volume = Math.min(Math.max(volume, 0), 1);
+  }
+
   private currentTime(): number {
     return positiveSeconds(this.player.currentTime);
   }
@@ -129,6 +167,36 @@ class ExpoSound implements Sound {
     this.loadWatcher?.(status);
     if (status.didJustFinish) this.finish(true);
     else if (status.error) this.finish(false);
+    this.report(status);
+  }
+
+  // Statuses come often and repeat themselves; only changes are passed on.
+  private report(status: AudioStatus): void {
+    if (this.released) return;
+    if (status.didJustFinish) {
+      this.wasPlaying = false;
+      if (this.endReported) return;
+      this.endReported = true;
+      this.emit('ended');
+      return;
+    }
+    this.endReported = false;
+    // The web player's status guesses from the media element's ready state; its own flag follows
+    // only play and pause, so a moment of loading is not taken for a pause.
+    const playing = typeof this.player.playing === 'boolean' ? this.player.playing : status.playing;
+    if (status.isBuffering || playing === this.wasPlaying) return;
+    this.wasPlaying = playing;
+    this.emit(playing ? 'playing' : 'paused');
+  }
+
+  private emit(event: SoundEvent): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.log('Sound event handler failed', error);
+      }
+    }
   }
 
   private finish(ranToEnd: boolean): void {

@@ -18,4 +18,8 @@ export const keys = {
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
   promoAppsData: 'promoAppsData',
+  /** Plain text of the recitation speed: "0.75", "1", "1.25", "1.5" or "2". Ours, not the record's. */
+  playbackSpeed: 'playbackSpeed',
+  /** Plain text of the player's repeat mode: "off", "all" or "one". Ours, not the record's. */
+  playbackRepeat: 'playbackRepeat',
 } as const;

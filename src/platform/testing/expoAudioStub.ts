@@ -10,6 +10,9 @@ class AudioPlayerStub {
   duration = 0;
   currentTime = 0;
   removed = false;
+  volume = 1;
+  playbackRate = 1;
+  shouldCorrectPitch = false;
   readonly seeks: number[] = [];
   private readonly listeners = new Set<StatusListener>();
 
@@ -22,6 +25,10 @@ class AudioPlayerStub {
   }
   pause() {
     this.playing = false;
+  }
+  setPlaybackRate(rate: number, quality?: string) {
+    this.playbackRate = rate;
+    if (quality === 'high') this.shouldCorrectPitch = true;
   }
   seekTo(seconds: number) {
     this.seeks.push(seconds);
@@ -66,8 +73,8 @@ class AudioPlayerStub {
       didJustFinish: false,
       isBuffering: false,
       isLoaded: this.isLoaded,
-      playbackRate: 1,
-      shouldCorrectPitch: false,
+      playbackRate: this.playbackRate,
+      shouldCorrectPitch: this.shouldCorrectPitch,
       isLive: false,
       currentOffsetFromLive: null,
       error: null,

@@ -1,6 +1,6 @@
 // A sound loader for tests. Loads wait until the test settles them; sounds move only when the
 // test moves the fake clock. Nothing here uses timers, so it works with jest.useFakeTimers().
-import type { Sound, SoundLoader } from '../soundPlayer';
+import type { Sound, SoundEvent, SoundLoader } from '../soundPlayer';
 
 export interface FakeSound extends Sound {
   readonly source: number | string;
@@ -19,6 +19,13 @@ export interface FakeSound extends Sound {
   readonly callsAfterRelease: readonly string[];
   /** What showOnLockScreen was last given. */
   readonly lockScreenInfo: { title: string; artist: string } | undefined;
+  /** Playback speed; the fake clock moves the position this many seconds a second. */
+  readonly rate: number;
+  readonly volume: number;
+  /** Every volume set, in order. */
+  readonly volumes: readonly number[];
+  /** Every event told to the listeners, in order. */
+  readonly events: readonly SoundEvent[];
 }
 
 export interface PendingLoad {
@@ -56,7 +63,12 @@ class FakeSoundImpl implements FakeSound {
   readonly seeks: number[] = [];
   readonly callsAfterRelease: string[] = [];
   lockScreenInfo: { title: string; artist: string } | undefined;
+  rate = 1;
+  volume = 1;
+  readonly volumes: number[] = [];
+  readonly events: SoundEvent[] = [];
   private pendingEnd: ((ranToEnd: boolean) => void) | undefined;
+  private readonly listeners = new Set<(event: SoundEvent) => void>();
 
   constructor(
     readonly source: number | string,
@@ -72,22 +84,28 @@ class FakeSoundImpl implements FakeSound {
     this.playCount += 1;
     this.pendingEnd = onEnd;
     if (this.currentPosition >= this.length) this.currentPosition = 0;
+    const was = this.playing;
     this.playing = true;
+    if (!was) this.emit('playing');
   }
 
   pause(): void {
     if (this.ignoredAfterRelease('pause')) return;
     this.pauseCount += 1;
     this.pendingEnd = undefined;
+    const was = this.playing;
     this.playing = false;
+    if (was) this.emit('paused');
   }
 
   stop(): void {
     if (this.ignoredAfterRelease('stop')) return;
     this.stopCount += 1;
     this.pendingEnd = undefined;
+    const was = this.playing;
     this.playing = false;
     this.currentPosition = 0;
+    if (was) this.emit('paused');
   }
 
   release(): void {
@@ -95,6 +113,24 @@ class FakeSoundImpl implements FakeSound {
     this.released = true;
     this.pendingEnd = undefined;
     this.playing = false;
+    this.listeners.clear();
+  }
+
+  onEvent(listener: (event: SoundEvent) => void): () => void {
+    if (this.ignoredAfterRelease('onEvent')) return () => undefined;
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  setRate(rate: number): void {
+    if (this.ignoredAfterRelease('setRate')) return;
+    if (rate > 0) this.rate = rate;
+  }
+
+  setVolume(volume: number): void {
+    if (this.ignoredAfterRelease('setVolume')) return;
+    this.volume = Math.min(Math.max(volume, 0), 1);
+    this.volumes.push(this.volume);
   }
 
   showOnLockScreen(info: { title: string; artist: string }): void {
@@ -126,7 +162,8 @@ class FakeSoundImpl implements FakeSound {
   advance(seconds: number): void {
     if (!this.playing || this.released) return;
     // Rounded so that many small steps add up to whole seconds exactly.
-    this.currentPosition = Math.min(Math.round((this.currentPosition + seconds) * 1e6) / 1e6, this.length);
+    const moved = this.currentPosition + seconds * this.rate;
+    this.currentPosition = Math.min(Math.round(moved * 1e6) / 1e6, this.length);
     if (this.currentPosition >= this.length) this.reachEnd();
   }
 
@@ -135,6 +172,12 @@ class FakeSoundImpl implements FakeSound {
     const onEnd = this.pendingEnd;
     this.pendingEnd = undefined;
     onEnd?.(true);
+    this.emit('ended');
+  }
+
+  private emit(event: SoundEvent): void {
+    this.events.push(event);
+    for (const listener of [...this.listeners]) listener(event);
   }
 
   private ignoredAfterRelease(call: string): boolean {

@@ -65,7 +65,9 @@ afterEach(() => {
 test('the grid lists the 18 tracks of the language, and the previous and next controls leave empty slots at the ends', async () => {
   renderPlayer();
   expect(gridLabels()).toEqual(gujaratiTracks.map((track) => `Play ${track.title}`));
-  expect(screen.getByText('01:29')).toBeTruthy();
+  // Chapter 1's real length is known from the preload; chapter 2 still shows its label.
+  expect(screen.queryByText('01:29')).toBeNull();
+  expect(screen.getByText('02:08')).toBeTruthy();
   expect(button('Previous chapter')).toBeNull();
   expect(button('Next chapter')).toBeTruthy();
 
@@ -105,7 +107,8 @@ test('only the marked cell of a playing track shows pause, and the main control 
 
 test('the times follow the position, and the skip controls move it', () => {
   const first = renderPlayer();
-  expect(screen.getByText('00:00:22')).toBeTruthy();
+  // The total under the slider and chapter 1's cell.
+  expect(screen.getAllByText('00:00:22')).toHaveLength(2);
   fireEvent.press(mainControl('Play recitation'));
   act(() => loader.advanceWithTimers(3));
   expect(screen.getByText('00:00:03')).toBeTruthy();
@@ -132,4 +135,58 @@ test('the top bar toggle of the audio tab is the main control: it loads the firs
   expect(loaded.playing).toBe(false);
   expect(store.getState().appdata.isAudioPlaying).toBe(false);
   expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(2);
+});
+
+test('the slider says its value as elapsed of total and moves 5 seconds a step by the screen reader', () => {
+  renderPlayer();
+  const slider = () => screen.getByLabelText('Position');
+  expect(slider().props['aria-valuetext']).toBe('22 સેકન્ડમાંથી 0 સેકન્ડ');
+  act(() => {
+    store.dispatch(setSelectedLanguage('english'));
+  });
+  expect(slider().props['aria-valuetext']).toBe('0 seconds of 22 seconds');
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(player.snapshot().position).toBe(10);
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(player.snapshot().position).toBe(5);
+  expect(slider().props['aria-valuetext']).toBe('5 seconds of 22 seconds');
+});
+
+test('speed, repeat and the sleep timer are buttons named in the reader’s language', () => {
+  renderPlayer();
+  fireEvent.press(screen.getByRole('button', { name: 'ઝડપ 1×' }));
+  expect(player.snapshot().speed).toBe(1.25);
+  fireEvent.press(screen.getByRole('button', { name: 'પુનરાવર્તન બંધ' }));
+  expect(player.snapshot().repeat).toBe('all');
+
+  act(() => {
+    store.dispatch(setSelectedLanguage('english'));
+  });
+  expect(screen.getByRole('button', { name: 'Playback speed 1.25×' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Repeat all chapters' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Sleep timer: 30 min' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Sleep timer' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sleep timer: 30 min' }));
+  expect(player.snapshot().sleep).toBe(30);
+  expect(screen.getByRole('button', { name: 'Sleep timer, 30:00' })).toBeTruthy();
+  act(() => {
+    jest.advanceTimersByTime(61_000);
+  });
+  expect(screen.getByRole('button', { name: 'Sleep timer, 28:59' })).toBeTruthy();
+  expect(screen.getByText('☾ 28:59')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Sleep timer, 28:59' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sleep timer: Off' }));
+  expect(player.snapshot().sleep).toBe('off');
+});
+
+test('a cell shows the real length of its recording once it has loaded', async () => {
+  renderPlayer();
+  expect(screen.getByText('02:08')).toBeTruthy();
+  act(() => player.playTrack(1));
+  loader.pending[0]!.resolve(21.4);
+  await act(flush);
+  expect(screen.queryByText('02:08')).toBeNull();
+  // The card's total and the cell agree.
+  expect(screen.getAllByText('00:00:21')).toHaveLength(2);
 });

@@ -1,8 +1,17 @@
 import Slider from '@react-native-community/slider';
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
-import { publishNowPlaying, publishPlaybackState } from '../../platform/mediaSession';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
@@ -10,7 +19,26 @@ import { icons } from '../../theme/images';
 import { TopBar } from '../shell/TopBar';
 import { useExitOnBack } from '../shell/useBackHandler';
 import { playback, type PlaybackController } from './playbackController';
-import { LAST_TRACK, SKIP_SECONDS } from './playbackRules';
+import {
+  LAST_TRACK,
+  nextRepeat,
+  nextSpeed,
+  SKIP_SECONDS,
+  SLEEP_CHOICES,
+  sliderKeyTarget,
+  speedText,
+  type SleepChoice,
+} from './playbackRules';
+import {
+  positionText,
+  repeatLabel,
+  repeatShort,
+  sleepChoiceText,
+  sleepStatus,
+  sleepTimerName,
+  speedLabel,
+} from './playerLabels';
+import { sliderKeyboardProps } from './sliderKeyboard';
 import { timeText } from './timeText';
 
 const W = Dimentions.width;
@@ -20,6 +48,8 @@ const CELL_WIDTH = (0.94 * W - 2 * GRID_GAP) / 3;
 // The card picture is 300 × 380.
 const CELL_HEIGHT = (CELL_WIDTH * 380) / 300;
 const darkRed = '#771615';
+// The smallest comfortable touch target.
+const TOUCH = 44;
 
 function usePlayback(player: PlaybackController) {
   return useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
@@ -36,15 +66,44 @@ function Control({
   onPress: () => void;
   size: number;
 }) {
+  const box = Math.max(size, TOUCH);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [{ width: size, height: size }, styles.control, pressed && styles.pressed]}
+      style={({ pressed }) => [{ width: box, height: box }, styles.control, pressed && styles.pressed]}
     >
       <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function SettingButton({
+  text,
+  label,
+  onPress,
+  active,
+  selected,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  active?: boolean;
+  selected?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.setting, active && styles.settingActive, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={1} style={[styles.settingText, active && styles.settingTextActive]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -52,26 +111,99 @@ function Control({
 const SMALL = 0.12 * W;
 const MAIN = 0.19 * W;
 
-function PlayerCard({ player, playing }: { player: PlaybackController; playing: boolean }) {
-  const { index, position, duration } = usePlayback(player);
+function PositionSlider({ player, language }: { player: PlaybackController; language: string }) {
+  const { position, duration } = usePlayback(player);
   const max = duration > 0 ? duration : 0;
+  const shown = Math.min(position, max);
+  const moveBy = (key: string) => {
+    const target = sliderKeyTarget(key, shown, max);
+    if (target === null) return false;
+    player.seekTo(target);
+    return true;
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') moveBy('ArrowRight');
+    if (event.nativeEvent.actionName === 'decrement') moveBy('ArrowLeft');
+  };
+  return (
+    <Slider
+      accessibilityLabel="Position"
+      aria-valuemin={0}
+      aria-valuemax={Math.trunc(max)}
+      aria-valuenow={Math.trunc(shown)}
+      aria-valuetext={positionText(shown, max, language)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...sliderKeyboardProps(moveBy)}
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={max}
+      value={shown}
+      disabled={max === 0}
+      minimumTrackTintColor={darkRed}
+      maximumTrackTintColor="#d9b48f"
+      thumbTintColor={palette.accent}
+      tapToSeek
+      onSlidingStart={() => player.setSeeking(true)}
+      onValueChange={(value) => player.seekTo(value)}
+      onSlidingComplete={() => player.setSeeking(false)}
+    />
+  );
+}
+
+function PlayerSettings({ player, language }: { player: PlaybackController; language: string }) {
+  const { speed, repeat, sleep, sleepSecondsLeft, fading } = usePlayback(player);
+  const [choosingSleep, setChoosingSleep] = useState(false);
+  const status = sleepStatus(sleep, sleepSecondsLeft, fading, language);
+  const choose = (choice: SleepChoice) => {
+    player.setSleepTimer(choice);
+    setChoosingSleep(false);
+  };
+  return (
+    <View>
+      <View style={styles.settings}>
+        <SettingButton
+          text={speedText(speed)}
+          label={speedLabel(speed, language)}
+          active={speed !== 1}
+          onPress={() => player.setSpeed(nextSpeed(speed))}
+        />
+        <SettingButton
+          text={repeatShort(repeat)}
+          label={repeatLabel(repeat, language)}
+          active={repeat !== 'off'}
+          onPress={() => player.setRepeat(nextRepeat(repeat))}
+        />
+        <SettingButton
+          text={status === null ? '☾' : `☾ ${status}`}
+          label={status === null ? sleepTimerName(language) : `${sleepTimerName(language)}, ${status}`}
+          active={sleep !== 'off'}
+          onPress={() => setChoosingSleep((open) => !open)}
+        />
+      </View>
+      {choosingSleep ? (
+        <View style={styles.sleepChoices} accessibilityLabel={sleepTimerName(language)}>
+          {SLEEP_CHOICES.map((choice) => (
+            <SettingButton
+              key={String(choice)}
+              text={sleepChoiceText(choice, language)}
+              label={`${sleepTimerName(language)}: ${sleepChoiceText(choice, language)}`}
+              selected={sleep === choice}
+              active={sleep === choice}
+              onPress={() => choose(choice)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PlayerCard({ player, playing, language }: { player: PlaybackController; playing: boolean; language: string }) {
+  const { index, position, duration } = usePlayback(player);
   return (
     <View style={styles.card}>
-      <Slider
-        accessibilityLabel="Position"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={max}
-        value={Math.min(position, max)}
-        disabled={max === 0}
-        minimumTrackTintColor={darkRed}
-        maximumTrackTintColor="#d9b48f"
-        thumbTintColor={palette.accent}
-        tapToSeek
-        onSlidingStart={() => player.setSeeking(true)}
-        onValueChange={(value) => player.seekTo(value)}
-        onSlidingComplete={() => player.setSeeking(false)}
-      />
+      <PositionSlider player={player} language={language} />
       <View style={styles.times}>
         <Text style={styles.time}>{timeText(position)}</Text>
         <Text style={styles.time}>{timeText(duration)}</Text>
@@ -80,7 +212,7 @@ function PlayerCard({ player, playing }: { player: PlaybackController; playing: 
         {index > 0 ? (
           <Control source={icons.backword} label="Previous chapter" size={SMALL} onPress={() => player.playTrack(index - 1)} />
         ) : (
-          <View style={{ width: SMALL, height: SMALL }} />
+          <View style={{ width: Math.max(SMALL, TOUCH), height: Math.max(SMALL, TOUCH) }} />
         )}
         <Control source={icons.Less15} label="Back 15 seconds" size={SMALL} onPress={() => player.skip(-SKIP_SECONDS)} />
         <Control
@@ -93,9 +225,10 @@ function PlayerCard({ player, playing }: { player: PlaybackController; playing: 
         {index < LAST_TRACK ? (
           <Control source={icons.forword} label="Next chapter" size={SMALL} onPress={() => player.playTrack(index + 1)} />
         ) : (
-          <View style={{ width: SMALL, height: SMALL }} />
+          <View style={{ width: Math.max(SMALL, TOUCH), height: Math.max(SMALL, TOUCH) }} />
         )}
       </View>
+      <PlayerSettings player={player} language={language} />
     </View>
   );
 }
@@ -105,12 +238,14 @@ const TrackCell = memo(function TrackCell({
   index,
   language,
   showsPause,
+  knownDuration,
   player,
 }: {
   track: AudioTrack;
   index: number;
   language: string;
   showsPause: boolean;
+  knownDuration: number;
   player: PlaybackController;
 }) {
   return (
@@ -125,7 +260,7 @@ const TrackCell = memo(function TrackCell({
       >
         {track.title}
       </Text>
-      <Text style={styles.cellTime}>{track.time}</Text>
+      <Text style={styles.cellTime}>{knownDuration > 0 ? timeText(knownDuration) : track.time}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${showsPause ? 'Pause' : 'Play'} ${track.title}`}
@@ -139,38 +274,15 @@ const TrackCell = memo(function TrackCell({
   );
 });
 
-function useMediaSession(player: PlaybackController, tracks: readonly AudioTrack[], playing: boolean) {
-  // Only the index: the position changes ten times a second and the screen need not follow it.
-  const index = useSyncExternalStore(player.subscribe, () => player.snapshot().index);
-  const sound = useAppData('soundInstance');
-  const title = tracks[index]?.title ?? '';
-  useEffect(() => {
-    publishNowPlaying(
-      { title, artist: PROGRAM_NAME },
-      {
-        play: player.resume,
-        pause: player.pause,
-        previousTrack: index > 0 ? () => player.playTrack(index - 1) : undefined,
-        nextTrack: index < LAST_TRACK ? () => player.playTrack(index + 1) : undefined,
-        seekTo: player.seekTo,
-        skip: player.skip,
-      },
-      sound,
-    );
-  }, [player, index, title, sound]);
-  useEffect(() => publishPlaybackState(playing), [playing]);
-}
-
 /** The audio tab. `player` is replaceable for tests; the app has one player for its whole run. */
 export function AudioPlayer({ player }: { player: PlaybackController }) {
   const language = useAppData('selectedLanguage');
   const playing = useAppData('isAudioPlaying');
   const marks = useAppData('audioArrList');
+  const durations = useSyncExternalStore(player.subscribe, () => player.snapshot().durations);
   const tracks = tracksForLanguage(language);
   const gujarati = language === 'gujarati';
   useExitOnBack();
-  useMediaSession(player, tracks, playing);
-  useEffect(() => player.startPolling(), [player]);
 
   const rows = useMemo(() => {
     const result: { track: AudioTrack; index: number }[][] = [];
@@ -184,7 +296,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   return (
     <View style={styles.screen}>
       <TopBar onAudioToggle={player.toggle} />
-      <PlayerCard player={player} playing={playing} />
+      <PlayerCard player={player} playing={playing} language={language} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.titleRow}>
           <Text
@@ -211,6 +323,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
                 index={index}
                 language={language}
                 showsPause={marks[index] === true && playing}
+                knownDuration={durations[index] ?? 0}
                 player={player}
               />
             ))}
@@ -254,6 +367,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.01 * W,
   },
   control: { alignItems: 'center', justifyContent: 'center' },
+  settings: { flexDirection: 'row', justifyContent: 'center', gap: 0.04 * W, marginTop: 0.025 * W },
+  sleepChoices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 0.02 * W,
+    marginTop: 0.02 * W,
+  },
+  setting: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    paddingHorizontal: 0.03 * W,
+    borderRadius: TOUCH / 2,
+    borderWidth: 1,
+    borderColor: '#d9b48f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingActive: { backgroundColor: darkRed, borderColor: darkRed },
+  settingText: { fontSize: Dimentions._smaller_text_14, color: darkRed, fontWeight: '700' },
+  settingTextActive: { color: '#fff3dc' },
   pressed: { opacity: 0.6 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 0.03 * W, paddingBottom: 0.06 * W },
@@ -284,6 +418,6 @@ const styles = StyleSheet.create({
   // The display face runs wide; a size smaller keeps more of the name.
   cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
   cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: '#f6d7a7' },
-  cellControl: { marginTop: 0.02 * W },
+  cellControl: { marginTop: 0.02 * W, minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   cellControlImage: { width: 0.11 * W, height: 0.11 * W },
 });

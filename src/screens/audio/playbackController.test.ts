@@ -4,7 +4,8 @@ import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { toggleRecitation } from '../shell/recitationToggle';
-import { createPlaybackController, type PlaybackController } from './playbackController';
+import type { MediaSessionActions } from '../../platform/mediaSession';
+import { createPlaybackController, type MediaSessionPort, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
 
 // Jest maps every packaged file to the same number; distinct sources show which track loaded.
@@ -15,7 +16,44 @@ async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** The media session as the browser would see it. */
+function mediaRecorder() {
+  const seen = {
+    titles: [] as string[],
+    states: [] as boolean[],
+    positions: [] as { position: number; duration: number; rate: number }[],
+    actions: null as MediaSessionActions | null,
+  };
+  const port: MediaSessionPort = {
+    publishNowPlaying(info, actions) {
+      seen.titles.push(info.title);
+      seen.actions = actions;
+    },
+    publishPlaybackState(playing) {
+      seen.states.push(playing);
+    },
+    publishPosition(position, duration, rate) {
+      seen.positions.push({ position, duration, rate });
+    },
+  };
+  return { seen, port };
+}
+
+function memorySettings(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    readText: (key: string) => Promise.resolve(values.get(key) ?? null),
+    writePlain: (key: string, text: string) => {
+      values.set(key, text);
+      return Promise.resolve();
+    },
+  };
+}
+
 interface Setup {
+  media: ReturnType<typeof mediaRecorder>['seen'];
+  settings: ReturnType<typeof memorySettings>;
   store: AppStore;
   loader: FakeSoundLoader;
   player: PlaybackController;
@@ -27,10 +65,12 @@ interface Setup {
 }
 
 /** A player as after start-up: track 0 marked and, unless the preload failed, its sound current. */
-function setup({ preloaded = true, firstDuration = 22 } = {}): Setup {
+function setup({ preloaded = true, firstDuration = 22, stored = {} as Record<string, string> } = {}): Setup {
   const store = createAppStore();
   const loader = createFakeSoundLoader();
-  const player = createPlaybackController({ store, loader, tracks });
+  const media = mediaRecorder();
+  const settings = memorySettings(stored);
+  const player = createPlaybackController({ store, loader, tracks, media: media.port, settings });
   store.dispatch(setAudioArrList(trackMarks(0)));
   let first: FakeSound | null = null;
   if (preloaded) {
@@ -39,9 +79,11 @@ function setup({ preloaded = true, firstDuration = 22 } = {}): Setup {
     expect(accept(first)).toBe(true);
     store.dispatch(setSoundInstance(first));
   }
-  const stopPolling = player.startPolling();
+  const stopPolling = () => player.dispose();
   const record = () => store.getState().appdata;
   return {
+    media: media.seen,
+    settings,
     store,
     loader,
     player,
@@ -236,6 +278,9 @@ function soundStuckAtEnd(length: number): Sound & { released: boolean; plays: nu
       if (!this.released) callback(length);
     },
     seek() {},
+    onEvent: () => () => undefined,
+    setRate() {},
+    setVolume() {},
   };
 }
 
@@ -377,5 +422,225 @@ describe('the top bar of another tab', () => {
     player.toggle();
     expect(third.playing).toBe(false);
     expect(loader.requested).toEqual([audioOf(2)]);
+  });
+});
+
+describe('ends that used to go wrong', () => {
+  it('starts the next chapter when a skip lands exactly on the end while playing, ten times in a row', async () => {
+    const { player, loader, record, markedIndex, playingSounds } = start({ firstDuration: 20 });
+    player.resume();
+    for (let chapter = 0; chapter < 10; chapter++) {
+      loader.advanceWithTimers(6);
+      // The sound reports its end at once, before the poller's next tick.
+      player.skip(15);
+      expect(loader.requested.at(-1)).toBe(audioOf(chapter + 1));
+      expect(markedIndex()).toBe(chapter + 1);
+      expect(record().isAudioPlaying).toBe(true);
+      const next = await finishLoad(loader, 20);
+      expect(playingSounds()).toEqual([next]);
+      expect(player.snapshot().index).toBe(chapter + 1);
+    }
+    expect(loader.requested).toHaveLength(10);
+  });
+
+  it('starts the next chapter when the slider is let go on the end while playing', async () => {
+    const { player, loader, first, markedIndex } = start();
+    player.resume();
+    loader.advanceWithTimers(2);
+    player.setSeeking(true);
+    player.seekTo(21);
+    player.setSeeking(false);
+    player.seekTo(22);
+    expect(first!.released).toBe(false);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(markedIndex()).toBe(1);
+  });
+
+  it('advances a chapter started from another tab although the player screen never existed', async () => {
+    const { store, player, loader, first, record, markedIndex, media } = start();
+    // Only the top bar of the home tab: no screen, nothing started the poller.
+    toggleRecitation(record().isAudioPlaying, record().soundInstance, store.dispatch);
+    expect(first!.playing).toBe(true);
+    loader.advanceWithTimers(23);
+    expect(loader.requested).toEqual([audioOf(1)]);
+    expect(markedIndex()).toBe(1);
+    expect(record().isAudioPlaying).toBe(true);
+    const second = await finishLoad(loader, 21);
+    expect(second.playing).toBe(true);
+    expect(player.snapshot().index).toBe(1);
+    expect(media.titles.at(-1)).toBe(tracks[1]!.title);
+    // Nothing is left over for a screen opened later to act on.
+    jest.advanceTimersByTime(1000);
+    expect(loader.requested).toEqual([audioOf(1)]);
+  });
+
+  it.each([
+    ['the main control', (player: PlaybackController) => player.toggle()],
+    ['its cell', (player: PlaybackController) => player.playTrack(17)],
+  ])('ends the last chapter paused and resumed with %s like a fresh one: no mark, no pause control', async (_, resume) => {
+    const { player, loader, record } = start();
+    player.playTrack(17);
+    const last = await finishLoad(loader, 30);
+    loader.advanceWithTimers(10);
+    player.pause();
+    resume(player);
+    expect(last.hasEndCallback).toBe(false);
+    loader.advanceWithTimers(21);
+    expect(record().audioArrList).toEqual(trackMarks(null));
+    expect(record().isAudioPlaying).toBe(false);
+    expect(last.released).toBe(true);
+    expect(loader.requested).toEqual([audioOf(17)]);
+    expect(last.callsAfterRelease).toEqual([]);
+  });
+
+  it('follows the sound when the lock screen or a media key plays and pauses it directly', async () => {
+    const { player, loader, record, markedIndex, media } = start();
+    player.playTrack(3);
+    const fourth = await finishLoad(loader, 60);
+    loader.advanceWithTimers(4);
+    // The system's controls act on the player itself, not through the app.
+    fourth.pause();
+    expect(record().isAudioPlaying).toBe(false);
+    expect(markedIndex()).toBe(3);
+    expect(media.states.at(-1)).toBe(false);
+    loader.advanceWithTimers(2);
+    expect(player.snapshot().position).toBeCloseTo(4);
+
+    fourth.play();
+    expect(record().isAudioPlaying).toBe(true);
+    expect(markedIndex()).toBe(3);
+    expect(media.states.at(-1)).toBe(true);
+    loader.advanceWithTimers(3);
+    expect(player.snapshot().position).toBeCloseTo(7);
+    // The main control agrees with the sound: it pauses.
+    player.toggle();
+    expect(fourth.playing).toBe(false);
+
+    // The browser's media keys reach the player, no screen needed.
+    expect(media.titles.at(-1)).toBe(tracks[3]!.title);
+    media.actions!.play();
+    expect(fourth.playing).toBe(true);
+    media.actions!.nextTrack!();
+    expect(loader.requested).toEqual([audioOf(3), audioOf(4)]);
+    expect(markedIndex()).toBe(4);
+  });
+});
+
+describe('speed', () => {
+  it('applies the chosen speed to this and every later chapter, stores it and tells the media session', async () => {
+    const { player, loader, first, settings, media } = start();
+    player.resume();
+    player.setSpeed(2);
+    expect(first!.rate).toBe(2);
+    expect(settings.values.get('playbackSpeed')).toBe('2');
+    expect(media.positions.at(-1)).toMatchObject({ rate: 2, duration: 22 });
+    loader.advanceWithTimers(3);
+    expect(player.snapshot().position).toBeCloseTo(6);
+    player.playTrack(5);
+    const sixth = await finishLoad(loader, 40);
+    expect(sixth.rate).toBe(2);
+  });
+
+  it('brings back a stored speed and repeat mode at start, unless chosen meanwhile', async () => {
+    const { player, first } = start({ stored: { playbackSpeed: '1.25', playbackRepeat: 'all' } });
+    await player.restoreSettings();
+    expect(player.snapshot()).toMatchObject({ speed: 1.25, repeat: 'all' });
+    expect(first!.rate).toBe(1.25);
+
+    const later = start({ stored: { playbackSpeed: '1.25', playbackRepeat: 'bogus' } });
+    later.player.setSpeed(0.75);
+    await later.player.restoreSettings();
+    expect(later.player.snapshot()).toMatchObject({ speed: 0.75, repeat: 'off' });
+  });
+});
+
+describe('repeat', () => {
+  it('loops this chapter from its start, with no load', async () => {
+    const { player, loader, first, record, settings } = start();
+    player.setRepeat('one');
+    expect(settings.values.get('playbackRepeat')).toBe('one');
+    player.resume();
+    loader.advanceWithTimers(23);
+    expect(loader.requested).toEqual([]);
+    expect(first!.playing).toBe(true);
+    expect(first!.currentPosition).toBeLessThan(2);
+    expect(record().isAudioPlaying).toBe(true);
+    loader.advanceWithTimers(22);
+    expect(loader.requested).toEqual([]);
+    expect(first!.playing).toBe(true);
+  });
+
+  it('goes from chapter 18 to chapter 1 when repeating all', async () => {
+    const { player, loader, markedIndex } = start();
+    player.setRepeat('all');
+    player.playTrack(17);
+    await finishLoad(loader, 10);
+    loader.advanceWithTimers(11);
+    expect(loader.requested).toEqual([audioOf(17), audioOf(0)]);
+    expect(markedIndex()).toBe(0);
+    const first = await finishLoad(loader, 22);
+    expect(first.playing).toBe(true);
+  });
+});
+
+describe('sleep timer', () => {
+  it('counts down, then fades the sound out over 5 seconds and pauses it without advancing', async () => {
+    const { player, loader, record } = start({ firstDuration: 600 });
+    player.resume();
+    player.setSleepTimer(15);
+    expect(player.snapshot().sleepSecondsLeft).toBe(900);
+    loader.advanceWithTimers(60, 1);
+    expect(player.snapshot().sleepSecondsLeft).toBe(840);
+    // Switch to another chapter meanwhile: the timer keeps running.
+    player.playTrack(1);
+    const second = await finishLoad(loader, 2000);
+    loader.advanceWithTimers(840, 1);
+    expect(player.snapshot()).toMatchObject({ fading: true, sleepSecondsLeft: 0 });
+    expect(second.playing).toBe(true);
+    loader.advanceWithTimers(2.5);
+    expect(second.volume).toBeGreaterThan(0.3);
+    expect(second.volume).toBeLessThan(0.7);
+    loader.advanceWithTimers(2.6);
+    expect(second.playing).toBe(false);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(second.volume).toBe(1);
+    const fade = second.volumes.filter((volume) => volume > 0 && volume < 1);
+    expect(fade.length).toBeGreaterThan(40);
+    expect([...fade].sort((a, b) => b - a)).toEqual(fade);
+    expect(second.volumes.slice(-2)).toEqual([0, 1]);
+    expect(player.snapshot()).toMatchObject({ sleep: 'off', sleepSecondsLeft: null, fading: false });
+    expect(loader.requested).toEqual([audioOf(1)]);
+  });
+
+  it('stops at the end of this chapter instead of going on, once', async () => {
+    const { player, loader, record } = start();
+    player.setSleepTimer('endOfChapter');
+    player.resume();
+    loader.advanceWithTimers(23);
+    expect(loader.requested).toEqual([]);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().sleep).toBe('off');
+    player.playTrack(0);
+    const again = await finishLoad(loader, 22);
+    loader.advanceWithTimers(23);
+    expect(again.released).toBe(false);
+    expect(loader.requested).toEqual([audioOf(0), audioOf(1)]);
+  });
+
+  it('is cancelled by choosing off, and a timer ending while paused only goes off', () => {
+    const { player, loader, first } = start({ firstDuration: 3000 });
+    player.resume();
+    player.setSleepTimer(15);
+    loader.advanceWithTimers(10, 1);
+    player.setSleepTimer('off');
+    loader.advanceWithTimers(900, 1);
+    expect(first!.playing).toBe(true);
+    expect(player.snapshot().fading).toBe(false);
+
+    player.setSleepTimer(15);
+    player.pause();
+    jest.advanceTimersByTime(901_000);
+    expect(player.snapshot()).toMatchObject({ sleep: 'off', fading: false });
+    expect(first!.volume).toBe(1);
   });
 });

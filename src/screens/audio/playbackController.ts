@@ -1,21 +1,51 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { gujaratiTracks, type AudioTrack } from '../../data/audioTracks';
-import { soundLoader, type Sound, type SoundLoader } from '../../platform/soundPlayer';
+import { gujaratiTracks, tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
+import * as platformMedia from '../../platform/mediaSession';
+import { soundLoader, type Sound, type SoundEvent, type SoundLoader } from '../../platform/soundPlayer';
 import { setAudioArrList, setAudioPlaying, setSoundInstance } from '../../state/actions';
+import { keys } from '../../state/keys';
+import { storage as appStorage, type Storage } from '../../state/storage';
 import { store as appStore, type RootState } from '../../state/store';
-import { hasReachedEnd, isTrackIndex, nextTrack, POLL_MS, skipTarget, trackMarks } from './playbackRules';
+import {
+  afterEnd,
+  DEFAULT_SPEED,
+  fadeVolume,
+  hasReachedEnd,
+  isTrackIndex,
+  LAST_TRACK,
+  parseRepeat,
+  parseSpeed,
+  POLL_MS,
+  secondsLeft,
+  skipTarget,
+  TRACK_COUNT,
+  trackMarks,
+  type RepeatMode,
+  type SleepChoice,
+  type Speed,
+} from './playbackRules';
 
 export interface PlaybackStore {
   dispatch: Dispatch;
   getState(): RootState;
+  subscribe(listener: () => void): () => void;
 }
 
-/** What the player screen shows besides the record's fields. */
+/** What the player shows besides the record's fields. */
 export interface PlaybackSnapshot {
   readonly index: number;
   readonly position: number;
   readonly duration: number;
   readonly seeking: boolean;
+  readonly speed: Speed;
+  readonly repeat: RepeatMode;
+  readonly sleep: SleepChoice;
+  /** Seconds until a timed sleep timer goes off; null when none runs. */
+  readonly sleepSecondsLeft: number | null;
+  /** The sleep timer is fading the sound out. */
+  readonly fading: boolean;
+  /** The real length of each recording once loaded; 0 until then. */
+  readonly durations: readonly number[];
 }
 
 export interface PlaybackController {
@@ -31,14 +61,21 @@ export interface PlaybackController {
   /** A position chosen on the slider. */
   seekTo(seconds: number): void;
   setSeeking(seeking: boolean): void;
-  /** Starts the position poller (replacing a running one); returns its stop. */
-  startPolling(): () => void;
+  setSpeed(speed: Speed): void;
+  setRepeat(mode: RepeatMode): void;
+  setSleepTimer(choice: SleepChoice): void;
+  /** Brings back the speed and repeat mode stored by an earlier run, unless chosen since. */
+  restoreSettings(): Promise<void>;
   /**
    * For the start-up preload of the first track: call before loading; the returned check, given
    * the loaded sound, says whether it may become the current sound (no track was chosen since).
    */
   beginPreload(): (sound: Sound) => boolean;
+  /** Stops every timer and listener; for tests. */
+  dispose(): void;
 }
+
+export type MediaSessionPort = Pick<typeof platformMedia, 'publishNowPlaying' | 'publishPlaybackState' | 'publishPosition'>;
 
 export interface PlaybackOptions {
   store: PlaybackStore;
@@ -46,31 +83,60 @@ export interface PlaybackOptions {
   /** Only the recordings are used, so either language's list will do. */
   tracks?: readonly AudioTrack[];
   pollMs?: number;
+  settings?: Pick<Storage, 'readText' | 'writePlain'>;
+  media?: MediaSessionPort;
+  now?: () => number;
 }
+
+const PROGRAM_NAME = 'Velunara';
+const COUNTDOWN_MS = 1000;
+const FADE_STEP_MS = 100;
 
 export function createPlaybackController({
   store,
   loader,
   tracks = gujaratiTracks,
   pollMs = POLL_MS,
+  settings = appStorage,
+  media = platformMedia,
+  now = () => Date.now(),
 }: PlaybackOptions): PlaybackController {
-  let state: PlaybackSnapshot = { index: 0, position: 0, duration: 0, seeking: false };
+  let state: PlaybackSnapshot = {
+    index: 0,
+    position: 0,
+    duration: 0,
+    seeking: false,
+    speed: DEFAULT_SPEED,
+    repeat: 'off',
+    sleep: 'off',
+    sleepSecondsLeft: null,
+    fading: false,
+    durations: new Array<number>(TRACK_COUNT).fill(0),
+  };
   const listeners = new Set<() => void>();
   // Bumped by every load; a load that finds it changed was superseded.
   let generation = 0;
   let pendingGeneration: number | null = null;
   // The track the record's sound was loaded for (the preload is track 0).
   let soundTrack: number | null = null;
-  // The sound whose end started the advance, until it leaves its end.
-  let advancedFrom: Sound | null = null;
+  // The sound whose end was handled, until it leaves its end.
+  let endHandled: Sound | null = null;
   let poller: ReturnType<typeof setInterval> | null = null;
+  let followed: Sound | null = null;
+  let unfollow: () => void = () => undefined;
+  let speedChosen = false;
+  let repeatChosen = false;
+  let sleepEndsAt = 0;
+  let countdown: ReturnType<typeof setInterval> | null = null;
+  let fadeTimer: ReturnType<typeof setInterval> | null = null;
+  let volume = 1;
 
   const record = () => store.getState().appdata;
 
   const update = (patch: Partial<PlaybackSnapshot>) => {
     const next = { ...state, ...patch };
-    const keys = Object.keys(patch) as (keyof PlaybackSnapshot)[];
-    if (keys.every((key) => next[key] === state[key])) return;
+    const changed = (Object.keys(patch) as (keyof PlaybackSnapshot)[]).some((key) => next[key] !== state[key]);
+    if (!changed) return;
     state = next;
     listeners.forEach((listener) => listener());
   };
@@ -86,18 +152,128 @@ export function createPlaybackController({
   const markPlaying = (playing: boolean) => {
     store.dispatch(setAudioArrList(trackMarks(state.index)));
     store.dispatch(setAudioPlaying(playing));
+    if (playing) ensurePolling();
   };
 
-  const naturalEnd = (sound: Sound) => (ranToEnd: boolean) => {
-    if (record().soundInstance !== sound) return;
-    if (!ranToEnd) {
-      console.log('The recitation stopped before its end');
-      return;
-    }
+  const publishPosition = () => {
+    const sound = activeSound();
+    if (sound === null) return;
+    sound.position((position) => media.publishPosition(position, sound.duration(), state.speed));
+  };
+
+  const learnDuration = (track: number, sound: Sound) => {
+    const length = sound.duration();
+    if (!(length > 0) || state.durations[track] === length) return;
+    const durations = [...state.durations];
+    durations[track] = length;
+    update({ durations });
+  };
+
+  // A natural end: the marks are cleared, the flag follows the silence and the sound is let go.
+  const endHere = (sound: Sound) => {
     store.dispatch(setAudioArrList(trackMarks(null)));
     store.dispatch(setAudioPlaying(false));
+    if (followed === sound) follow(null);
     sound.release();
+    stopPolling();
   };
+
+  function trackEnded(sound: Sound) {
+    if (record().soundInstance !== sound || pendingGeneration !== null || !sound.isLoaded()) return;
+    if (endHandled === sound) return;
+    endHandled = sound;
+    const sleepAtEnd = state.sleep === 'endOfChapter';
+    const next = afterEnd(state.index, state.repeat, { held: state.seeking, sleepAtEnd });
+    if (next.kind === 'stop') {
+      if (sleepAtEnd) update({ sleep: 'off' });
+      endHere(sound);
+    } else if (next.kind === 'loop') {
+      sound.seek(0);
+      update({ position: 0 });
+      endHandled = null;
+      sound.play(endCallback(sound));
+      markPlaying(true);
+    } else {
+      controller.playTrack(next.index);
+    }
+  }
+
+  const endCallback = (sound: Sound) => (ranToEnd: boolean) => {
+    if (ranToEnd) trackEnded(sound);
+    else if (record().soundInstance === sound) console.log('The recitation stopped before its end');
+  };
+
+  // The sound's own reports keep the record in step, whoever played or paused it.
+  const onSoundEvent = (sound: Sound, event: SoundEvent) => {
+    if (record().soundInstance !== sound || pendingGeneration !== null) return;
+    if (event === 'ended') {
+      trackEnded(sound);
+      return;
+    }
+    const playing = event === 'playing';
+    if (playing) endHandled = null;
+    const marked = record().audioArrList[state.index] === true;
+    if (record().isAudioPlaying !== playing || !marked) markPlaying(playing);
+    if (!playing && state.fading) finishFade();
+    publishPosition();
+  };
+
+  function follow(sound: Sound | null) {
+    if (followed === sound) return;
+    unfollow();
+    unfollow = () => undefined;
+    followed = sound;
+    if (sound !== null && sound.isLoaded()) {
+      unfollow = sound.onEvent((event) => onSoundEvent(sound, event));
+      sound.setRate(state.speed);
+      sound.setVolume(volume);
+    }
+  }
+
+  let publishedTitle: string | null = null;
+  let publishedSound: Sound | null = null;
+  let publishedIndex = -1;
+  let publishedPlaying: boolean | null = null;
+  // The system's controls appear once the listener first plays something, not at start-up.
+  let everPlayed = false;
+  const publishNowPlaying = () => {
+    const { selectedLanguage, soundInstance, isAudioPlaying } = record();
+    everPlayed ||= isAudioPlaying;
+    if (!everPlayed) return;
+    const index = state.index;
+    const title = tracksForLanguage(selectedLanguage)[index]?.title ?? '';
+    if (title !== publishedTitle || soundInstance !== publishedSound || index !== publishedIndex) {
+      publishedTitle = title;
+      publishedSound = soundInstance;
+      publishedIndex = index;
+      media.publishNowPlaying(
+        { title, artist: PROGRAM_NAME },
+        {
+          play: () => controller.resume(),
+          pause: () => controller.pause(),
+          previousTrack: index > 0 ? () => controller.playTrack(index - 1) : undefined,
+          nextTrack: index < LAST_TRACK ? () => controller.playTrack(index + 1) : undefined,
+          seekTo: (seconds) => controller.seekTo(seconds),
+          skip: (seconds) => controller.skip(seconds),
+        },
+        soundInstance !== null && soundInstance.isLoaded() ? soundInstance : null,
+      );
+    }
+    if (isAudioPlaying !== publishedPlaying) {
+      publishedPlaying = isAudioPlaying;
+      media.publishPlaybackState(isAudioPlaying);
+      publishPosition();
+    }
+  };
+
+  // Whatever set them (start-up, another tab's top bar, this player), the record's sound and flag lead.
+  const onRecordChange = () => {
+    const { soundInstance, isAudioPlaying } = record();
+    if (soundInstance !== followed && pendingGeneration === null) follow(soundInstance);
+    if (isAudioPlaying) ensurePolling();
+    publishNowPlaying();
+  };
+  const unsubscribeStore = store.subscribe(onRecordChange);
 
   const adopt = (sound: Sound, track: number) => {
     const previous = record().soundInstance;
@@ -107,12 +283,17 @@ export function createPlaybackController({
       previous.release();
     }
     soundTrack = track;
+    endHandled = null;
+    follow(sound);
     store.dispatch(setSoundInstance(sound));
+    learnDuration(track, sound);
     update({ duration: sound.duration(), position: 0 });
-    if (record().isAudioPlaying) sound.play(naturalEnd(sound));
+    if (record().isAudioPlaying) sound.play(endCallback(sound));
+    ensurePolling();
   };
 
   const startLoad = (track: number) => {
+    follow(null);
     loadedSound()?.stop();
     const mine = ++generation;
     pendingGeneration = mine;
@@ -148,8 +329,78 @@ export function createPlaybackController({
   const playCurrent = () => {
     if (pendingGeneration !== null) return;
     const sound = loadedSound();
-    if (sound !== null && soundTrack === state.index) sound.play();
-    else startLoad(state.index);
+    if (sound !== null && soundTrack === state.index) {
+      endHandled = null;
+      sound.play();
+    } else {
+      startLoad(state.index);
+    }
+  };
+
+  function ensurePolling() {
+    if (poller === null) poller = setInterval(tick, pollMs);
+  }
+
+  function stopPolling() {
+    if (poller !== null) clearInterval(poller);
+    poller = null;
+  }
+
+  function tick() {
+    if (state.seeking) return;
+    const sound = activeSound();
+    if (sound === null) {
+      if (pendingGeneration === null) stopPolling();
+      return;
+    }
+    sound.position((position) => {
+      const duration = sound.duration();
+      update({ position, duration });
+      if (hasReachedEnd(position, duration)) {
+        trackEnded(sound);
+        return;
+      }
+      if (endHandled === sound) endHandled = null;
+      // Nothing moves while paused; a seek starts the poller again.
+      if (!record().isAudioPlaying) stopPolling();
+    });
+  }
+
+  const clearCountdown = () => {
+    if (countdown !== null) clearInterval(countdown);
+    countdown = null;
+  };
+
+  const setVolume = (value: number) => {
+    volume = value;
+    activeSound()?.setVolume(value);
+  };
+
+  function finishFade() {
+    if (fadeTimer !== null) clearInterval(fadeTimer);
+    fadeTimer = null;
+    setVolume(1);
+    update({ fading: false, sleep: 'off', sleepSecondsLeft: null });
+  }
+
+  const startFade = () => {
+    const startedAt = now();
+    update({ fading: true, sleepSecondsLeft: 0 });
+    fadeTimer = setInterval(() => {
+      const level = fadeVolume(now() - startedAt);
+      setVolume(level);
+      // Pausing ends the fade and puts the volume back for the next play.
+      if (level <= 0) controller.pause();
+    }, FADE_STEP_MS);
+  };
+
+  const checkSleep = () => {
+    const left = secondsLeft(sleepEndsAt, now());
+    update({ sleepSecondsLeft: left });
+    if (left > 0) return;
+    clearCountdown();
+    if (record().isAudioPlaying) startFade();
+    else update({ sleep: 'off', sleepSecondsLeft: null });
   };
 
   const controller: PlaybackController = {
@@ -169,11 +420,13 @@ export function createPlaybackController({
         playCurrent();
       }
       markPlaying(true);
+      publishNowPlaying();
     },
 
     pause() {
       markPlaying(false);
       loadedSound()?.pause();
+      if (state.fading) finishFade();
     },
 
     resume() {
@@ -194,6 +447,8 @@ export function createPlaybackController({
         sound.seek(target);
         update({ position: target });
       });
+      ensurePolling();
+      publishPosition();
     },
 
     seekTo(seconds) {
@@ -201,20 +456,52 @@ export function createPlaybackController({
       if (sound === null || !Number.isFinite(seconds)) return;
       sound.seek(seconds);
       update({ position: seconds });
+      ensurePolling();
+      publishPosition();
     },
 
     setSeeking(seeking) {
       update({ seeking });
+      if (!seeking) ensurePolling();
     },
 
-    startPolling() {
-      if (poller !== null) clearInterval(poller);
-      const mine = setInterval(tick, pollMs);
-      poller = mine;
-      return () => {
-        clearInterval(mine);
-        if (poller === mine) poller = null;
-      };
+    setSpeed(speed) {
+      speedChosen = true;
+      update({ speed });
+      activeSound()?.setRate(speed);
+      void settings.writePlain(keys.playbackSpeed, String(speed));
+      publishPosition();
+    },
+
+    setRepeat(mode) {
+      repeatChosen = true;
+      update({ repeat: mode });
+      void settings.writePlain(keys.playbackRepeat, mode);
+    },
+
+    setSleepTimer(choice) {
+      clearCountdown();
+      if (state.fading) finishFade();
+      if (typeof choice === 'number') {
+        sleepEndsAt = now() + choice * 60_000;
+        update({ sleep: choice, sleepSecondsLeft: choice * 60 });
+        countdown = setInterval(checkSleep, COUNTDOWN_MS);
+      } else {
+        update({ sleep: choice, sleepSecondsLeft: null });
+      }
+    },
+
+    async restoreSettings() {
+      const [speedText, repeatText] = await Promise.all([
+        settings.readText(keys.playbackSpeed),
+        settings.readText(keys.playbackRepeat),
+      ]);
+      if (!speedChosen) {
+        const speed = parseSpeed(speedText);
+        update({ speed });
+        activeSound()?.setRate(speed);
+      }
+      if (!repeatChosen) update({ repeat: parseRepeat(repeatText) });
     },
 
     beginPreload() {
@@ -222,32 +509,26 @@ export function createPlaybackController({
       return (sound) => {
         if (at !== generation || record().soundInstance !== null) return false;
         soundTrack = 0;
+        learnDuration(0, sound);
         update({ duration: sound.duration(), position: 0 });
+        ensurePolling();
         return true;
       };
     },
-  };
 
-  function tick() {
-    if (state.seeking) return;
-    const sound = activeSound();
-    if (sound === null) return;
-    sound.position((position) => {
-      const duration = sound.duration();
-      update({ position, duration });
-      if (!hasReachedEnd(position, duration)) {
-        if (advancedFrom === sound) advancedFrom = null;
-        return;
-      }
-      if (advancedFrom === sound) return;
-      advancedFrom = sound;
-      const next = nextTrack(state.index);
-      if (next !== null) controller.playTrack(next);
-    });
-  }
+    dispose() {
+      stopPolling();
+      clearCountdown();
+      if (fadeTimer !== null) clearInterval(fadeTimer);
+      fadeTimer = null;
+      follow(null);
+      unsubscribeStore();
+      listeners.clear();
+    },
+  };
 
   return controller;
 }
 
-/** The app's one player, shared by the audio screen and the start-up preload. */
+/** The app's one player, shared by every tab and the start-up preload; it outlives every screen. */
 export const playback: PlaybackController = createPlaybackController({ store: appStore, loader: soundLoader });

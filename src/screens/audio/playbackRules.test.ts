@@ -1,4 +1,19 @@
-import { hasReachedEnd, skipTarget, trackMarks } from './playbackRules';
+import {
+  afterEnd,
+  countdownText,
+  fadeVolume,
+  hasReachedEnd,
+  nextRepeat,
+  nextSpeed,
+  parseRepeat,
+  parseSpeed,
+  secondsLeft,
+  skipTarget,
+  sliderKeyTarget,
+  trackMarks,
+  type RepeatMode,
+} from './playbackRules';
+import { positionText, spokenDuration } from './playerLabels';
 import { timeText } from './timeText';
 
 describe('time text', () => {
@@ -53,5 +68,128 @@ describe('track marks', () => {
     expect(trackMarks(17).indexOf(true)).toBe(17);
     expect(trackMarks(17).filter(Boolean)).toHaveLength(1);
     expect(trackMarks(null)).toEqual(new Array(18).fill(false));
+  });
+});
+
+describe('speed', () => {
+  it.each([
+    ['1.25', 1.25],
+    ['2', 2],
+    ['0.75', 0.75],
+    [' 1.5 ', 1.5],
+    ['3', 1],
+    ['fast', 1],
+    ['"1.5"', 1],
+    ['', 1],
+    [null, 1],
+  ])('stored %p reads as %p', (text, speed) => {
+    expect(parseSpeed(text)).toBe(speed);
+  });
+
+  it('cycles through the five speeds and back to the first', () => {
+    const seen = [0.75];
+    for (let i = 0; i < 5; i++) seen.push(nextSpeed(seen.at(-1)!));
+    expect(seen).toEqual([0.75, 1, 1.25, 1.5, 2, 0.75]);
+    expect(nextSpeed(3)).toBe(0.75);
+  });
+});
+
+describe('repeat', () => {
+  it.each([
+    ['off', 'off'],
+    ['all', 'all'],
+    ['one', 'one'],
+    ['ONE', 'off'],
+    [null, 'off'],
+  ] as const)('stored %p reads as %p', (text, mode) => {
+    expect(parseRepeat(text)).toBe(mode);
+  });
+
+  it('cycles off, all, one', () => {
+    expect([nextRepeat('off'), nextRepeat('all'), nextRepeat('one')]).toEqual(['all', 'one', 'off']);
+  });
+});
+
+describe('what follows the end of a track', () => {
+  it.each([
+    // index, repeat, held, sleep at end, then
+    [0, 'off', false, false, { kind: 'next', index: 1 }],
+    [16, 'off', false, false, { kind: 'next', index: 17 }],
+    [17, 'off', false, false, { kind: 'stop' }],
+    [17, 'all', false, false, { kind: 'next', index: 0 }],
+    [4, 'all', false, false, { kind: 'next', index: 5 }],
+    [4, 'one', false, false, { kind: 'loop' }],
+    [17, 'one', false, false, { kind: 'loop' }],
+    [4, 'off', true, false, { kind: 'stop' }],
+    [4, 'one', true, false, { kind: 'stop' }],
+    [4, 'all', false, true, { kind: 'stop' }],
+    [4, 'one', false, true, { kind: 'stop' }],
+  ] as [number, RepeatMode, boolean, boolean, unknown][])(
+    'track %p, repeat %p, held %p, sleep at end %p',
+    (index, repeat, held, sleepAtEnd, expected) => {
+      expect(afterEnd(index, repeat, { held, sleepAtEnd })).toEqual(expected);
+    },
+  );
+});
+
+describe('sleep timer', () => {
+  it.each([
+    [-100, 1],
+    [0, 1],
+    [1000, 0.8],
+    [2500, 0.5],
+    [5000, 0],
+    [9000, 0],
+  ])('the fade %p ms in is at volume %p', (elapsed, volume) => {
+    expect(fadeVolume(elapsed)).toBeCloseTo(volume);
+  });
+
+  it.each([
+    [60_000, 0, 60],
+    [60_000, 59_001, 1],
+    [60_000, 60_000, 0],
+    [60_000, 70_000, 0],
+  ])('ending at %p, at %p there are %p seconds left', (endsAt, now, left) => {
+    expect(secondsLeft(endsAt, now)).toBe(left);
+  });
+
+  it.each([
+    [0, '0:00'],
+    [59, '0:59'],
+    [900, '15:00'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+  ])('%p seconds count down as %p', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('the position slider', () => {
+  it.each([
+    ['ArrowRight', 10, 100, 15],
+    ['ArrowUp', 98, 100, 100],
+    ['ArrowLeft', 10, 100, 5],
+    ['ArrowDown', 3, 100, 0],
+    ['PageUp', 10, 100, 40],
+    ['PageDown', 10, 100, 0],
+    ['Home', 50, 100, 0],
+    ['End', 50, 100, 100],
+    ['Enter', 50, 100, null],
+    ['ArrowRight', 0, 0, null],
+  ])('%p at %p of %p moves to %p', (key, position, duration, target) => {
+    expect(sliderKeyTarget(key, position, duration)).toBe(target);
+  });
+
+  it.each([
+    [65, 130, 'english', '1 minute 5 seconds of 2 minutes 10 seconds'],
+    [0, 22, 'english', '0 seconds of 22 seconds'],
+    [3661, 7200, 'english', '1 hour 1 minute 1 second of 2 hours'],
+    [65.9, 130.2, 'gujarati', '2 મિનિટ 10 સેકન્ડમાંથી 1 મિનિટ 5 સેકન્ડ'],
+  ])('says %p of %p in %p as %p', (position, duration, language, text) => {
+    expect(positionText(position, duration, language)).toBe(text);
+  });
+
+  it('reads nonsense as no time at all', () => {
+    expect(spokenDuration(Number.NaN, 'english')).toBe('0 seconds');
   });
 });

@@ -61,6 +61,9 @@ describe('toggleRecitation', () => {
     duration: () => 60,
     position: jest.fn(),
     seek: jest.fn(),
+    onEvent: () => () => undefined,
+    setRate: jest.fn(),
+    setVolume: jest.fn(),
   });
 
   it('pauses a playing sound after clearing the flag', () => {
