@@ -17,4 +17,6 @@ export const keys = {
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
   promoAppsData: 'promoAppsData',
+  /** Ours: the last country lookup as JSON {"country_code": "IN", "at": <ms since the epoch>}, used for a day. */
+  promoCountry: 'promoCountry',
 } as const;
