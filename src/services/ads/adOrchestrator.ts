@@ -104,8 +104,8 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
   };
 
   /**
-   * A timer tick only shows a ready ad: loading is left to the set-up, retry and reload rules, so
-   * that a short period cannot turn every close into the next ad.
+   * Timer ticks pass `loadWhenNone` false: they only show a ready ad and leave loading to the set-up,
+   * retry and reload rules, so that a short period cannot turn every close into the next ad.
    */
   async function attempt(loadWhenNone: boolean): Promise<void> {
     let ready: boolean;
