@@ -182,4 +182,15 @@ describe('the cached catalogue', () => {
     log.mockRestore();
     expect(t.database.readPaths).toEqual(reads);
   });
+
+  it('a fetched catalogue above 256 KB is used but not cached', async () => {
+    const big = { ...catalogue(4, 'remote'), pad: 'x'.repeat(PROMO_CACHE_MAX_CHARS) };
+    const t = setup({ cached: catalogue(3, 'cached'), remote: big });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await getAndLoadPromoapps('IN', t.dispatch, t.deps);
+    await flush();
+    log.mockRestore();
+    expect(t.bannerNames()).toEqual([['remote']]);
+    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(3, 'cached'));
+  });
 });

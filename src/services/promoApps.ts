@@ -65,12 +65,26 @@ export function dispatchPromoLists(catalogue: unknown, countryCode: unknown, dis
   if (lists.mrec) dispatch(getMrecTypeMoreAppsArray(lists.mrec));
 }
 
-/** Reads the whole catalogue, splits and dispatches it, and caches it. */
+/** The size of a catalogue's JSON text, or Infinity when it has none. */
+function jsonLength(value: unknown): number {
+  try {
+    return JSON.stringify(value)?.length ?? Infinity;
+  } catch {
+    return Infinity;
+  }
+}
+
+/**
+ * Reads the whole catalogue, splits and dispatches it, and caches it; one too big for the cache
+ * to be read back is not written.
+ */
 export async function fetchPromoApps(countryCode: unknown, dispatch: Dispatch, deps: PromoDeps): Promise<void> {
   const catalogue = await deps.database.readOnce(promoPaths.PromoApps);
   dispatchPromoLists(catalogue, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(catalogue));
-  void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+  const size = jsonLength(catalogue);
+  if (size <= PROMO_CACHE_MAX_CHARS) void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+  else console.log('Not caching a catalogue of ' + size + ' characters');
 }
 
 /** Uses the cached catalogue unless the remote one has a greater version. Failures are logged only. */
