@@ -6,6 +6,7 @@ import {
   createPromoLoader,
   fetchCountryCode,
   getAndLoadPromoapps,
+  jsonLengthUpTo,
   PROMO_CACHE_KEY,
   PROMO_CACHE_MAX_CHARS,
   type PromoDeps,
@@ -181,6 +182,25 @@ describe('the cached catalogue', () => {
     await getAndLoadPromoapps('IN', t.dispatch, t.deps);
     log.mockRestore();
     expect(t.database.readPaths).toEqual(reads);
+  });
+
+  it.each<[string, unknown]>([
+    ['the demo-like catalogue', catalogue(3, 'x')],
+    ['nested lists and empties', { a: [1, 'two', null, true, [], {}], b: { c: 'é"\\\n' }, d: -0.5 }],
+    ['null', null],
+    ['a text', 'plain'],
+  ])('counts the JSON length of %s exactly', (_name, value) => {
+    expect(jsonLengthUpTo(value, 1e9)).toBe(JSON.stringify(value).length);
+  });
+
+  it('stops counting soon after the limit', () => {
+    const huge = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, { Name: `App ${i}`, enable: true }]));
+    const counted = jsonLengthUpTo({ PromoApps: huge }, 1000);
+    expect(counted).toBeGreaterThan(1000);
+    expect(counted).toBeLessThan(1100);
+    // A long list counts its commas at once, and its items only up to the limit.
+    const list = Array.from({ length: 100_000 }, (_, i) => ({ Name: `App ${i}` }));
+    expect(jsonLengthUpTo(list, 1000)).toBeLessThan(100_000 + 100);
   });
 
   it('a fetched catalogue above 256 KB is used but not cached', async () => {

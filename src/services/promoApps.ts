@@ -65,13 +65,38 @@ export function dispatchPromoLists(catalogue: unknown, countryCode: unknown, dis
   if (lists.mrec) dispatch(getMrecTypeMoreAppsArray(lists.mrec));
 }
 
-/** The size of a catalogue's JSON text, or Infinity when it has none. */
-function jsonLength(value: unknown): number {
-  try {
-    return JSON.stringify(value)?.length ?? Infinity;
-  } catch {
-    return Infinity;
-  }
+/**
+ * The length of a value's JSON text, counted only as far as `limit`: a huge catalogue is not
+ * written out just to learn that it is too big.
+ */
+export function jsonLengthUpTo(value: unknown, limit: number): number {
+  let total = 0;
+  const visit = (node: unknown): void => {
+    if (total > limit) return;
+    if (node === null || node === undefined || typeof node === 'function') total += 4;
+    else if (typeof node === 'string') total += JSON.stringify(node).length;
+    else if (typeof node !== 'object') total += String(node).length;
+    else if (Array.isArray(node)) {
+      total += 2 + Math.max(node.length - 1, 0);
+      for (const item of node) {
+        if (total > limit) return;
+        visit(item);
+      }
+    } else {
+      let fields = 0;
+      total += 2;
+      for (const key in node) {
+        if (total > limit) return;
+        const child = (node as Record<string, unknown>)[key];
+        if (!Object.hasOwn(node, key) || child === undefined || typeof child === 'function') continue;
+        total += (fields > 0 ? 1 : 0) + JSON.stringify(key).length + 1;
+        fields += 1;
+        visit(child);
+      }
+    }
+  };
+  visit(value);
+  return total;
 }
 
 /**
@@ -82,9 +107,11 @@ export async function fetchPromoApps(countryCode: unknown, dispatch: Dispatch, d
   const catalogue = await deps.database.readOnce(promoPaths.PromoApps);
   dispatchPromoLists(catalogue, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(catalogue));
-  const size = jsonLength(catalogue);
-  if (size <= PROMO_CACHE_MAX_CHARS) void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
-  else console.log('Not caching a catalogue of ' + size + ' characters');
+  if (jsonLengthUpTo(catalogue, PROMO_CACHE_MAX_CHARS) <= PROMO_CACHE_MAX_CHARS) {
+    void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+  } else {
+    console.log('Not caching a catalogue of more than ' + PROMO_CACHE_MAX_CHARS + ' characters');
+  }
 }
 
 /** Uses the cached catalogue unless the remote one has a greater version. Failures are logged only. */
