@@ -61,7 +61,7 @@ export function pictureOf(entry: PromoAppEntry): string | null {
   const key = String(address);
   if (!refused.has(key)) {
     refused.add(key);
-    console.log('Skipping a promoted app picture', address);
+    console.log('Skipping a promoted app picture', typeof address === 'string' ? address.slice(0, 200) : address);
   }
   return null;
 }
