@@ -1,6 +1,16 @@
 import { createFakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
 import { createStorage } from '../state/storage';
-import { fetchCountryCode, getAndLoadPromoapps, PROMO_CACHE_KEY, type PromoDeps } from './promoApps';
+import type { LookupAnswer } from './countryLookup';
+import { createCountrySource } from './countryLookup';
+import {
+  createPromoLoader,
+  fetchCountryCode,
+  getAndLoadPromoapps,
+  jsonLengthUpTo,
+  PROMO_CACHE_KEY,
+  PROMO_CACHE_MAX_CHARS,
+  type PromoDeps,
+} from './promoApps';
 
 const app = (name: string) => ({
   AndroidLink: `https://play.google.com/store/apps/details?id=${name}`,
@@ -24,6 +34,12 @@ const catalogue = (version: number, bannerName: string) => ({
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const answerOf = (status: number, body: unknown): LookupAnswer => ({
+  ok: status >= 200 && status < 300,
+  status,
+  text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+});
+
 function setup({ cached, remote }: { cached?: unknown; remote?: unknown } = {}) {
   const stored = new Map<string, string>();
   if (cached !== undefined) stored.set(PROMO_CACHE_KEY, JSON.stringify(cached));
@@ -39,12 +55,11 @@ function setup({ cached, remote }: { cached?: unknown; remote?: unknown } = {}) 
     actions.push(action);
     return action;
   }) as never;
-  const fetch = jest.fn<ReturnType<PromoDeps['fetch']>, [string]>(async () => ({
-    ok: true,
-    status: 200,
-    json: async () => ({ ip: '203.0.113.9', country_code: 'IN' }),
-  }));
-  const deps: PromoDeps = { fetch, database, storage, geolocationUrl: 'https://geo.example/json' };
+  const fetch = jest.fn<Promise<LookupAnswer>, [string, unknown]>(async () =>
+    answerOf(200, { ip: '203.0.113.9', country_code: 'IN' }),
+  );
+  const country = createCountrySource({ fetch, url: 'https://geo.example/json', storage });
+  const deps: PromoDeps = { database, storage, country };
   const bannerNames = () =>
     actions
       .filter((action) => action.type === 'GET_BANNER_MOREAPPS_ARRY')
@@ -108,41 +123,94 @@ describe('fetchCountryCode', () => {
     const t = setup({ remote: catalogue(2, 'india') });
     await fetchCountryCode(t.dispatch, t.deps);
     expect(t.fetch).toHaveBeenCalledTimes(1);
-    expect(t.fetch).toHaveBeenCalledWith('https://geo.example/json');
+    expect(t.fetch).toHaveBeenCalledWith('https://geo.example/json', expect.anything());
     expect(t.bannerNames()).toEqual([['india']]);
   });
 
   it('loads the default lists when the answer names no country', async () => {
     const t = setup({ remote: catalogue(2, 'india') });
-    t.fetch.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ country_code: 42 }) });
+    t.fetch.mockResolvedValueOnce(answerOf(200, { country_code: 42 }));
     await fetchCountryCode(t.dispatch, t.deps);
     expect(t.bannerNames()).toEqual([['default']]);
   });
 
   it.each<[string, (t: ReturnType<typeof setup>) => void]>([
     ['no network', (t) => t.fetch.mockRejectedValueOnce(new TypeError('Network request failed'))],
-    ['an error status', (t) => t.fetch.mockResolvedValueOnce({ ok: false, status: 429, json: async () => ({}) })],
-    [
-      'an answer that is not JSON',
-      (t) =>
-        t.fetch.mockResolvedValueOnce({
-          ok: true,
-          status: 200,
-          json: async () => {
-            throw new SyntaxError('Unexpected token <');
-          },
-        }),
-    ],
-  ])('on %s logs the failure and loads nothing', async (_name, fail) => {
+    ['a 429', (t) => t.fetch.mockResolvedValueOnce(answerOf(429, { country_code: 'IN' }))],
+    ['a 503', (t) => t.fetch.mockResolvedValueOnce(answerOf(503, { country_code: 'IN' }))],
+    ['an answer that is not JSON', (t) => t.fetch.mockResolvedValueOnce(answerOf(200, '<html>busy</html>'))],
+  ])('on %s logs the failure and loads the default lists, as for a missing country', async (_name, fail) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const t = setup({ remote: catalogue(2, 'india') });
     fail(t);
     await fetchCountryCode(t.dispatch, t.deps);
     await flush();
-    expect(t.actions).toEqual([]);
-    expect(t.database.readPaths).toEqual([]);
-    expect(t.stored.has(PROMO_CACHE_KEY)).toBe(false);
+    expect(t.bannerNames()).toEqual([['default']]);
     expect(log).toHaveBeenCalledWith('Failed to find the country', expect.anything());
     log.mockRestore();
+  });
+});
+
+describe('createPromoLoader', () => {
+  it('makes one lookup for 20 true values, and one more load for the values that came during a load', async () => {
+    const t = setup({ remote: catalogue(2, 'india') });
+    const load = createPromoLoader(t.deps);
+    const runs = Array.from({ length: 20 }, () => load(t.dispatch));
+    await Promise.all(runs);
+    await flush();
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+    expect(t.bannerNames()).toEqual([['india'], ['india']]);
+
+    await load(t.dispatch);
+    expect(t.fetch).toHaveBeenCalledTimes(1);
+    expect(t.bannerNames()).toHaveLength(3);
+  });
+});
+
+describe('the cached catalogue', () => {
+  it.each<[string, number, string[]]>([
+    ['a cache of 256 KB is used', PROMO_CACHE_MAX_CHARS, ['PromoApps/Version']],
+    ['a cache above 256 KB counts as absent', PROMO_CACHE_MAX_CHARS + 1, ['PromoApps']],
+  ])('%s', async (_name, size, reads) => {
+    const cached = catalogue(3, 'cached');
+    const text = JSON.stringify(cached);
+    const padded = text.slice(0, -1) + ',"pad":"' + 'x'.repeat(size - text.length - 9) + '"}';
+    expect(padded).toHaveLength(size);
+    const t = setup({ remote: catalogue(3, 'remote') });
+    t.stored.set(PROMO_CACHE_KEY, padded);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await getAndLoadPromoapps('IN', t.dispatch, t.deps);
+    log.mockRestore();
+    expect(t.database.readPaths).toEqual(reads);
+  });
+
+  it.each<[string, unknown]>([
+    ['the demo-like catalogue', catalogue(3, 'x')],
+    ['nested lists and empties', { a: [1, 'two', null, true, [], {}], b: { c: 'é"\\\n' }, d: -0.5 }],
+    ['null', null],
+    ['a text', 'plain'],
+  ])('counts the JSON length of %s exactly', (_name, value) => {
+    expect(jsonLengthUpTo(value, 1e9)).toBe(JSON.stringify(value).length);
+  });
+
+  it('stops counting soon after the limit', () => {
+    const huge = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, { Name: `App ${i}`, enable: true }]));
+    const counted = jsonLengthUpTo({ PromoApps: huge }, 1000);
+    expect(counted).toBeGreaterThan(1000);
+    expect(counted).toBeLessThan(1100);
+    // A long list counts its commas at once, and its items only up to the limit.
+    const list = Array.from({ length: 100_000 }, (_, i) => ({ Name: `App ${i}` }));
+    expect(jsonLengthUpTo(list, 1000)).toBeLessThan(100_000 + 100);
+  });
+
+  it('a fetched catalogue above 256 KB is used but not cached', async () => {
+    const big = { ...catalogue(4, 'remote'), pad: 'x'.repeat(PROMO_CACHE_MAX_CHARS) };
+    const t = setup({ cached: catalogue(3, 'cached'), remote: big });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await getAndLoadPromoapps('IN', t.dispatch, t.deps);
+    await flush();
+    log.mockRestore();
+    expect(t.bannerNames()).toEqual([['remote']]);
+    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(3, 'cached'));
   });
 });

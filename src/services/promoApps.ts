@@ -7,7 +7,8 @@ import {
   getMrecTypeMoreAppsArray,
   getNormalMoreAppsArray,
 } from '../state/actions';
-import { storage as deviceStorage, type Storage } from '../state/storage';
+import { storage as deviceStorage, parseJson, type Storage } from '../state/storage';
+import { createCountrySource } from './countryLookup';
 import { isNewerVersion, isRecord, splitPromoApps } from './promoSplit';
 import { settings } from './settings';
 
@@ -22,27 +23,38 @@ export const promoPaths = {
 /** The catalogue that ships with the app: everything switched off. */
 export const shippedCatalogue: unknown = promoDefaults.PromoApps;
 
-interface HttpAnswer {
-  ok: boolean;
-  status: number;
-  json(): Promise<unknown>;
-}
+/** A cached catalogue bigger than this is treated as absent (the shipped one is about 1 KB). */
+export const PROMO_CACHE_MAX_CHARS = 256 * 1024;
 
 export interface PromoDeps {
-  fetch: (url: string) => Promise<HttpAnswer>;
   database: RemoteDatabase;
-  storage: Pick<Storage, 'getStoredData' | 'setStoredData'>;
-  geolocationUrl: string;
+  storage: Pick<Storage, 'readText' | 'readJson' | 'writeJson' | 'setStoredData'>;
+  /** The device's country for the run, '' when unknown. */
+  country: () => Promise<string>;
 }
 
 export function promoDeps(overrides: Partial<PromoDeps> = {}): PromoDeps {
+  const storage = overrides.storage ?? deviceStorage;
   return {
-    fetch: (url) => fetch(url),
     database: overrides.database ?? getRemoteDatabase(),
-    storage: deviceStorage,
-    geolocationUrl: settings.geolocationUrl,
+    storage,
+    country:
+      overrides.country ??
+      createCountrySource({ fetch: (url, init) => fetch(url, init), url: settings.geolocationUrl, storage }),
     ...overrides,
   };
+}
+
+/** The cached catalogue, or null when absent, unreadable or too big to be a catalogue. */
+export async function readCachedCatalogue(storage: PromoDeps['storage']): Promise<unknown> {
+  const text = await storage.readText(PROMO_CACHE_KEY);
+  if (text === null) return null;
+  if (text.length > PROMO_CACHE_MAX_CHARS) {
+    console.log('Ignoring a cached catalogue of ' + text.length + ' characters');
+    return null;
+  }
+  const parsed = parseJson(text);
+  return parsed.ok ? parsed.value : null;
 }
 
 /** Dispatches the lists of a catalogue for a country; kinds that are off keep their lists. */
@@ -53,18 +65,59 @@ export function dispatchPromoLists(catalogue: unknown, countryCode: unknown, dis
   if (lists.mrec) dispatch(getMrecTypeMoreAppsArray(lists.mrec));
 }
 
-/** Reads the whole catalogue, splits and dispatches it, and caches it. */
+/**
+ * The length of a value's JSON text, counted only as far as `limit`: a huge catalogue is not
+ * written out just to learn that it is too big.
+ */
+export function jsonLengthUpTo(value: unknown, limit: number): number {
+  let total = 0;
+  const visit = (node: unknown): void => {
+    if (total > limit) return;
+    if (node === null || node === undefined || typeof node === 'function') total += 4;
+    else if (typeof node === 'string') total += JSON.stringify(node).length;
+    else if (typeof node !== 'object') total += String(node).length;
+    else if (Array.isArray(node)) {
+      total += 2 + Math.max(node.length - 1, 0);
+      for (const item of node) {
+        if (total > limit) return;
+        visit(item);
+      }
+    } else {
+      let fields = 0;
+      total += 2;
+      for (const key in node) {
+        if (total > limit) return;
+        const child = (node as Record<string, unknown>)[key];
+        if (!Object.hasOwn(node, key) || child === undefined || typeof child === 'function') continue;
+        total += (fields > 0 ? 1 : 0) + JSON.stringify(key).length + 1;
+        fields += 1;
+        visit(child);
+      }
+    }
+  };
+  visit(value);
+  return total;
+}
+
+/**
+ * Reads the whole catalogue, splits and dispatches it, and caches it; one too big for the cache
+ * to be read back is not written.
+ */
 export async function fetchPromoApps(countryCode: unknown, dispatch: Dispatch, deps: PromoDeps): Promise<void> {
   const catalogue = await deps.database.readOnce(promoPaths.PromoApps);
   dispatchPromoLists(catalogue, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(catalogue));
-  void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+  if (jsonLengthUpTo(catalogue, PROMO_CACHE_MAX_CHARS) <= PROMO_CACHE_MAX_CHARS) {
+    void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+  } else {
+    console.log('Not caching a catalogue of more than ' + PROMO_CACHE_MAX_CHARS + ' characters');
+  }
 }
 
 /** Uses the cached catalogue unless the remote one has a greater version. Failures are logged only. */
 export async function getAndLoadPromoapps(countryCode: unknown, dispatch: Dispatch, deps: PromoDeps): Promise<void> {
   try {
-    const cached = await deps.storage.getStoredData(PROMO_CACHE_KEY);
+    const cached = await readCachedCatalogue(deps.storage);
     if (!isRecord(cached)) {
       await fetchPromoApps(countryCode, dispatch, deps);
       return;
@@ -81,22 +134,37 @@ export async function getAndLoadPromoapps(countryCode: unknown, dispatch: Dispat
   }
 }
 
-/**
- * Looks up the device's country, then loads the catalogue for it. A failed lookup (no network, an
- * error status, an answer that is not JSON) is logged and loads nothing. An answer without a
- * country code loads the default lists.
- */
+/** Finds the device's country (once per run), then loads the catalogue for it. */
 export async function fetchCountryCode(dispatch: Dispatch, deps: PromoDeps = promoDeps()): Promise<void> {
-  let countryCode: string;
+  let countryCode = '';
   try {
-    const answer = await deps.fetch(deps.geolocationUrl);
-    if (!answer.ok) throw new Error(`Geolocation answered ${answer.status}`);
-    const body = await answer.json();
-    const code = isRecord(body) ? body.country_code : undefined;
-    countryCode = typeof code === 'string' ? code : '';
+    countryCode = await deps.country();
   } catch (error) {
     console.log('Failed to find the country', error);
-    return;
   }
   await getAndLoadPromoapps(countryCode, dispatch, deps);
+}
+
+/**
+ * Runs `fetchCountryCode` for a true master switch, never twice at once: values that arrive while
+ * a load runs make one more load after it, so a flapping switch cannot pile loads up.
+ */
+export function createPromoLoader(deps: PromoDeps): (dispatch: Dispatch) => Promise<void> {
+  let running: Promise<void> | null = null;
+  let again = false;
+  return (dispatch) => {
+    if (running) {
+      again = true;
+      return running;
+    }
+    running = (async () => {
+      do {
+        again = false;
+        await fetchCountryCode(dispatch, deps);
+      } while (again);
+    })().finally(() => {
+      running = null;
+    });
+    return running;
+  };
 }

@@ -1,5 +1,5 @@
 import promoDefaults from '../data/promoDefaults.json';
-import { isNewerVersion, splitPromoApps, type PromoLists } from './promoSplit';
+import { isNewerVersion, MAX_PROMO_ENTRIES, splitPromoApps, type PromoLists } from './promoSplit';
 
 const app = (name: string, enable: unknown = true) => ({
   AndroidLink: `https://play.google.com/store/apps/details?id=${name}`,
@@ -26,6 +26,43 @@ const catalogue = (overrides: Record<string, unknown> = {}) => ({
 
 const names = (lists: PromoLists) =>
   Object.fromEntries(Object.entries(lists).map(([key, list]) => [key, (list as { Name?: string }[]).map((entry) => entry.Name)]));
+
+const many = (prefix: string, count: number, enable: (index: number) => unknown = () => true) =>
+  Array.from({ length: count }, (_, index) => app(`${prefix}${index}`, enable(index)));
+const first = (prefix: string, count: number, step = 1) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index * step}`);
+
+describe('the caps of each kind', () => {
+  const withBanner = (countries: unknown, defaults: unknown) =>
+    catalogue({ BannerTypeMoreApps: kind(true, countries, defaults) });
+  const india = (apps: unknown) => [{ CountryCode: 'IN', enable: true, IconArray: apps }];
+
+  it.each<[string, unknown, string[]]>([
+    ['10 apps of the country are all used', withBanner(india(many('c', 10)), []), first('c', 10)],
+    ['of 11 apps the first 10', withBanner(india(many('c', 11)), []), first('c', 10)],
+    ['of 1,000 apps the first 10', withBanner(india(many('c', 1000)), []), first('c', 10)],
+    ['of 100,000 apps the first 10', withBanner(india(many('c', 100_000)), []), first('c', 10)],
+    [
+      'the first 10 enabled ones, skipping disabled ones in between',
+      withBanner(india(many('c', 40, (index) => index % 2 === 0)), []),
+      first('c', 10, 2),
+    ],
+    ['of 20,000 default apps the first 10', withBanner([], many('d', 20_000)), first('d', 10)],
+  ])('%s', (_name, value, expected) => {
+    const lists = splitPromoApps(value, 'IN');
+    expect(lists.banner!.map((entry) => entry.Name)).toEqual(expected);
+    expect(lists.banner!.length).toBeLessThanOrEqual(MAX_PROMO_ENTRIES);
+  });
+
+  it('caps every kind alike', () => {
+    const value = catalogue({
+      NormalTypeMoreApps: kind(true, [], many('n', 50)),
+      BannerTypeMoreApps: kind(true, india(many('b', 50)), []),
+      MrecTypeMoreApps: kind(true, india(many('m', 50)), []),
+    });
+    expect(names(splitPromoApps(value, 'IN'))).toEqual({ normal: first('n', 10), banner: first('b', 10), mrec: first('m', 10) });
+  });
+});
 
 describe('splitPromoApps', () => {
   it.each<[string, unknown, string, Record<string, string[]>]>([

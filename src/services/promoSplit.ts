@@ -17,9 +17,20 @@ export const isRecord = (value: unknown): value is Rec =>
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The entries of a remote list that may be shown, in their order; anything but a record is dropped. */
+/** A carousel of more pages is never seen to its end; the cap also bounds the drawing. */
+export const MAX_PROMO_ENTRIES = 10;
+
+/**
+ * The first entries of a remote list that may be shown, in their order, at most `MAX_PROMO_ENTRIES`;
+ * anything but a record is dropped.
+ */
 export function enabledEntries(value: unknown): PromoAppEntry[] {
-  return listOf(value).filter((entry): entry is PromoAppEntry => isRecord(entry) && countsAsTrue(entry.enable));
+  const found: PromoAppEntry[] = [];
+  for (const entry of listOf(value)) {
+    if (found.length === MAX_PROMO_ENTRIES) break;
+    if (isRecord(entry) && countsAsTrue(entry.enable)) found.push(entry as PromoAppEntry);
+  }
+  return found;
 }
 
 /** The kind record of a catalogue, or null when the catalogue or the kind is not a record. */

@@ -2,12 +2,26 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { getRemoteDatabase, type RemoteDatabase } from '../platform/remoteDatabase';
 import { getMoreAppsDatafromFirebase } from '../state/actions';
 import { store } from '../state/store';
-import { fetchCountryCode, promoDeps, promoPaths, shippedCatalogue, type PromoDeps } from './promoApps';
+import { createPromoLoader, promoDeps, promoPaths, shippedCatalogue, type PromoDeps } from './promoApps';
 import { countsAsTrue } from './remoteFlags';
+
+type PromoLoad = ReturnType<typeof createPromoLoader>;
+// One loader, and so one country lookup, per database for the whole run.
+const loaders = new WeakMap<RemoteDatabase, PromoLoad>();
+
+function loaderFor(database: RemoteDatabase, overrides: Partial<PromoDeps>): PromoLoad {
+  let loader = loaders.get(database);
+  if (!loader) {
+    loader = createPromoLoader(promoDeps({ ...overrides, database }));
+    loaders.set(database, loader);
+  }
+  return loader;
+}
 
 /**
  * Puts the shipped catalogue in place and loads the remote one every time the master switch
- * arrives on. The subscription lasts for the whole run.
+ * arrives on. The subscription lasts for the whole run. The main component and the home screen
+ * share one loader, so they never load side by side.
  */
 export function startPromotedAppsWith(
   dispatch: Dispatch,
@@ -16,9 +30,9 @@ export function startPromotedAppsWith(
 ): void {
   try {
     dispatch(getMoreAppsDatafromFirebase(shippedCatalogue));
-    const deps = promoDeps({ ...overrides, database });
+    const loader = loaderFor(database, overrides);
     database.subscribe(promoPaths.MoreAppsEnable, (value) => {
-      if (countsAsTrue(value)) void fetchCountryCode(dispatch, deps);
+      if (countsAsTrue(value)) void loader(dispatch);
     });
   } catch (error) {
     console.log('Failed to load promoapps', error);

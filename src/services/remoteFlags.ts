@@ -32,15 +32,21 @@ export function countsAsTrue(value: unknown): boolean {
 }
 
 export const DEFAULT_INTERSTITIAL_PERIOD = 120000;
+/** Shorter periods put ads back to back. */
+export const MIN_INTERSTITIAL_PERIOD = 30000;
+/** Browsers run a timer of 2^31 ms or more at once, and then again at once, for ever. */
+export const MAX_INTERSTITIAL_PERIOD = 2 ** 31 - 1;
 
 /**
- * The interstitial period in milliseconds. A value that counts as false, or that is no positive
- * number of milliseconds (a negative number, a record, a word), gives the default.
+ * The interstitial period in milliseconds. A value that counts as false, that is no number of
+ * milliseconds (a record, a word), or that lies outside 30 s … 2^31 − 1 ms gives the default.
  */
 export function interstitialPeriodFor(value: unknown): number {
   if (!countsAsTrue(value)) return DEFAULT_INTERSTITIAL_PERIOD;
   const period = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(period) && period > 0 ? period : DEFAULT_INTERSTITIAL_PERIOD;
+  return Number.isFinite(period) && period >= MIN_INTERSTITIAL_PERIOD && period <= MAX_INTERSTITIAL_PERIOD
+    ? period
+    : DEFAULT_INTERSTITIAL_PERIOD;
 }
 
 export type UpdateDialog = 'none' | 'optional' | 'forced';
@@ -48,22 +54,25 @@ export type UpdateDialog = 'none' | 'optional' | 'forced';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A build number given as a number or as the text of one; anything else is none. */
+/**
+ * The notice can lock the app, so its switches take only true or the text "true": a typed "false"
+ * must never count as on.
+ */
+const isOn = (value: unknown): boolean => value === true || value === 'true';
+
+/** A build number: a whole number, or decimal digits as text ("0x96B", "2411.0", "2e3" are none). */
 function versionNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : null;
-  }
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value)) return Number(value);
   return null;
 }
 
 /** Which update dialog an `UpdatePopup` value opens for a build. */
 export function updateDialogFor(value: unknown, buildNumber: number): UpdateDialog {
-  if (!isRecord(value) || !countsAsTrue(value.Enable)) return 'none';
+  if (!isRecord(value) || !isOn(value.Enable)) return 'none';
   const version = versionNumber(value.Version);
   if (version === null || !(version > buildNumber)) return 'none';
-  return countsAsTrue(value.ForceUpdate) ? 'forced' : 'optional';
+  return isOn(value.ForceUpdate) ? 'forced' : 'optional';
 }
 
 /** Whether a `showDisabledData` value opens the language switch and applies the stored language. */

@@ -22,4 +22,6 @@ export const keys = {
   playbackSpeed: 'playbackSpeed',
   /** Plain text of the player's repeat mode: "off", "all" or "one". Ours, not the record's. */
   playbackRepeat: 'playbackRepeat',
+  /** Ours: the last country lookup as JSON {"country_code": "IN", "at": <ms since the epoch>}, used for a day. */
+  promoCountry: 'promoCountry',
 } as const;

@@ -1,6 +1,7 @@
-// node tools/remote-db/cli.mjs [--port 9400] [--data file.json] [--ns name] [--geo IN]
+// node tools/remote-db/cli.mjs [--port 9400] [--data file.json] [--ns name] [--geo IN] [--rules file.json|none]
 import { readFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
+import { loadRules, RULES_FILE } from './rules.mjs';
 import { startRemoteDb } from './server.mjs';
 
 const { values } = parseArgs({
@@ -9,6 +10,7 @@ const { values } = parseArgs({
     data: { type: 'string' },
     ns: { type: 'string', default: 'velunara-local' },
     geo: { type: 'string', default: 'IN' },
+    rules: { type: 'string', default: RULES_FILE },
   },
 });
 
@@ -28,9 +30,19 @@ if (values.data) {
   }
 }
 
-const db = await startRemoteDb({ port, data, ns: values.ns, geoCountry: values.geo });
+let rules = null;
+if (values.rules !== 'none') {
+  try {
+    rules = loadRules(values.rules);
+  } catch (error) {
+    console.error(`cannot read the rules in ${values.rules}: ${error.message}`);
+    process.exit(2);
+  }
+}
+
+const db = await startRemoteDb({ port, data, ns: values.ns, geoCountry: values.geo, rules });
 console.log(`remote database: ${db.url}`);
-console.log(`REST face:       ${db.httpUrl}/<path>.json`);
+console.log(`REST face:       ${db.httpUrl}/<path>.json (writes held to ${rules ? values.rules : 'no rules'})`);
 console.log(`geolocation:     ${db.httpUrl}/geo`);
 console.log(`pictures:        ${db.httpUrl}/promo/<file>.png`);
 

@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocketServer } from 'ws';
+import { checkWrite, loadRules } from './rules.mjs';
 import { exportValue, getAt, normalise, overlaps, setAt, toSegments } from './tree.mjs';
 
 const PROMO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'promo');
@@ -17,7 +18,17 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local', geoCountry = 'IN' } = {}) {
+/**
+ * `rules`: the rules record REST writes are held to; by default the project's database.rules.json,
+ * null for none. The seed `data` and `set` are the owner's own and are not checked.
+ */
+export async function startRemoteDb({
+  port = 0,
+  data = {},
+  ns = 'velunara-local',
+  geoCountry = 'IN',
+  rules = loadRules(),
+} = {}) {
   let root = normalise(data);
   const sessions = new Set();
 
@@ -153,13 +164,22 @@ export async function startRemoteDb({ port = 0, data = {}, ns = 'velunara-local'
     if (method === 'GET') {
       answer(200, get(at));
     } else if (method === 'PUT' || method === 'DELETE') {
+      let value;
+      let refused;
       try {
-        const value = method === 'PUT' ? JSON.parse(await readBody(request)) : null;
-        set(at, value);
-        answer(200, value);
+        value = method === 'PUT' ? JSON.parse(await readBody(request)) : null;
+        refused = rules ? checkWrite(rules, root, toSegments(at), value) : null;
       } catch (error) {
         answer(400, { error: String(error.message ?? error) });
+        return;
       }
+      if (refused) {
+        // What the hosted database answers when a rule refuses a REST write.
+        answer(401, { error: 'Permission denied', reason: refused });
+        return;
+      }
+      set(at, value);
+      answer(200, value);
     } else {
       answer(405, { error: 'method not allowed' });
     }

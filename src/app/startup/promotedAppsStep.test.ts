@@ -37,7 +37,7 @@ describe('the promoted-apps start step', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('looks up the country on every value that counts as true, and only then', async () => {
+  it('looks up the country on the first value that counts as true, and only once in the run', async () => {
     const { ctx, actions, database, stored } = createTestContext();
     database.setOnceValue('PromoApps', { ...remoteCatalogue, MoreAppsEnable: false });
     startPromotedApps(ctx);
@@ -57,9 +57,24 @@ describe('the promoted-apps start step', () => {
     ]);
     expect(JSON.parse(stored.get('promoAppsData')!)).toEqual(remoteCatalogue);
 
+    // A later true value loads the catalogue again for the country already found.
     database.emit('PromoApps/MoreAppsEnable', 'yes');
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(actions.map((action) => action.type).slice(3)).toEqual(['GET_BANNER_MOREAPPS_ARRY', 'GET_MORE_APPS_DATA']);
+  });
+
+  it('the home screen start shares the main component\'s lookup: 20 flips make 1 lookup', async () => {
+    const { ctx, database } = createTestContext();
+    database.setOnceValue('PromoApps', remoteCatalogue);
+    startPromotedApps(ctx);
+    startPromotedAppsWith(ctx.dispatch, ctx.database);
+    for (let i = 0; i < 20; i += 1) {
+      database.emit('PromoApps/MoreAppsEnable', true);
+      database.emit('PromoApps/MoreAppsEnable', false);
+    }
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('logs "Failed to load promoapps" when starting fails at once', () => {

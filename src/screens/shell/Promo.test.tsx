@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, ScrollView } from 'react-native';
+import { Image, Linking, Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import promoDefaults from '../../data/promoDefaults.json';
 import * as actions from '../../state/actions';
@@ -76,20 +76,34 @@ describe('PromoCarousel', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('skips apps whose picture may not be loaded, and never opens a javascript: link', () => {
+  it('skips apps whose picture may not be loaded or whose store link would not open', () => {
     renderWith(<PromoCarousel />, {
       banner: [
         app('data', { Icon: 'data:image/png;base64,AAAA' }),
         app('plain', { Icon: 'http://example.com/p.png' }),
+        app('css', { Icon: 'https://pics.example/a.png"),url("http://tracker.example/t1.png' }),
         app('script', { AndroidLink: 'javascript:alert(1)', IOSLink: 'javascript:alert(2)' }),
+        app('evil', { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https://apps.apple.com@evil.example/' }),
+        app('good'),
         null,
       ],
     });
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Open script']);
-    fireEvent.press(buttons[0]!);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Open good']);
     expect(log).toHaveBeenCalledWith('Skipping a promoted app picture', 'data:image/png;base64,AAAA');
+  });
+
+  it('draws the picture of the page shown and of its neighbours only, round the loop', () => {
+    jest.useFakeTimers();
+    const ten = Array.from({ length: 10 }, (_, index) => app(`p${index}`));
+    renderWith(<PromoCarousel />, { banner: ten });
+    const drawn = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(drawn()).toEqual(['Open p0', 'Open p1', 'Open p9']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawn()).toEqual(['Open p0', 'Open p1', 'Open p2']);
+    fireEvent.scroll(screen.getByTestId('promo-carousel'), { nativeEvent: { contentOffset: { x: 6 * W, y: 0 } } });
+    expect(drawn()).toEqual(['Open p5', 'Open p6', 'Open p7']);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(3);
   });
 
   it('turns a page every 5000 ms and goes back to the first after the last', () => {
@@ -164,6 +178,12 @@ describe('PromoBlock', () => {
     ['a card with an empty list', { mrecSwitch: false, mrec: [] }, 0.9, 'nothing'],
     ['a card with a list of the wrong type', { mrecSwitch: false, mrec: { 0: app('m1') } }, 0.9, 'nothing'],
     ['a card whose only picture may not be loaded', { mrecSwitch: false, mrec: [app('m', { Icon: 'file:///x.png' })] }, 0.9, 'nothing'],
+    [
+      'a card whose only store link would not open',
+      { mrecSwitch: false, mrec: [app('m', { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https:\\\\evil.example\\x' })] },
+      0.9,
+      'nothing',
+    ],
     ['no catalogue', { value: null, mrec: three }, 0.1, 'nothing'],
   ])('draws for %s', (_name, state, random, expected) => {
     renderWith(<PromoBlock random={() => random} />, state);

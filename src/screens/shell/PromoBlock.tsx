@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
+import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
 import { decideMrec, type RandomSource } from '../../services/promoMrec';
 import { useAppData } from '../../state/hooks';
 import type { PromoAppEntry } from '../../state/record';
@@ -8,11 +8,12 @@ import { Dimentions } from '../../theme/AppConstants';
 const W = Dimentions.width;
 const H = Dimentions.height;
 
-/** The MREC apps that can be drawn: records whose picture may be loaded. */
+/** The MREC apps that can be drawn: records whose picture may be loaded and whose store link would open. */
 function showableEntries(list: unknown): { entry: PromoAppEntry; picture: string }[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
+    if (!hasStoreLink(entry as PromoAppEntry)) return [];
     const picture = pictureOf(entry as PromoAppEntry);
     return picture ? [{ entry: entry as PromoAppEntry, picture }] : [];
   });

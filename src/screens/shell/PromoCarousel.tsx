@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
+import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
 import { kindEnabled } from '../../services/promoSplit';
 import { useAppData } from '../../state/hooks';
 import type { PromoAppEntry } from '../../state/record';
@@ -22,29 +22,41 @@ interface Page {
   picture: string;
 }
 
+/** One page per app with a picture that may be loaded and a store link that would open. */
 function pagesOf(list: unknown): Page[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
+    if (!hasStoreLink(entry as PromoAppEntry)) return [];
     const picture = pictureOf(entry as PromoAppEntry);
     return picture ? [{ entry: entry as PromoAppEntry, picture }] : [];
   });
+}
+
+/** Whether a page is the one shown or next to it, counting round the loop. */
+export function isNearPage(index: number, shown: number, count: number): boolean {
+  const distance = Math.abs(index - shown);
+  return Math.min(distance, count - distance) <= 1;
 }
 
 /** One page per app, a screen wide; turns to the next page every period and from the last back to the first. */
 function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
+  // Only the page shown and its neighbours hold a picture; the others are empty boxes.
+  const [shown, setShown] = useState(0);
   const signature = pages.map((page) => page.picture).join('\n');
   const count = pages.length;
 
   useEffect(() => {
     current.current = 0;
+    setShown(0);
     scroller.current?.scrollTo?.({ x: 0, animated: false });
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       const next = (current.current + 1) % count;
       current.current = next;
+      setShown(next);
       scroller.current?.scrollTo?.({ x: next * W, animated: true });
     }, period);
     return () => clearInterval(timer);
@@ -55,6 +67,7 @@ function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / W);
     current.current = Math.min(Math.max(page, 0), pages.length - 1);
+    setShown(current.current);
   };
 
   return (
@@ -70,14 +83,18 @@ function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
     >
       {pages.map((page, index) => (
         <View key={index} style={styles.page}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={promoLabel(page.entry)}
-            onPress={() => onMoreAppClicked(page.entry)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Image source={{ uri: page.picture }} style={styles.picture} resizeMode="contain" />
-          </Pressable>
+          {isNearPage(index, shown, pages.length) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={promoLabel(page.entry)}
+              onPress={() => onMoreAppClicked(page.entry)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Image source={{ uri: page.picture }} style={styles.picture} resizeMode="contain" />
+            </Pressable>
+          ) : (
+            <View style={styles.picture} />
+          )}
         </View>
       ))}
     </ScrollView>

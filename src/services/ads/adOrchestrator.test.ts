@@ -285,16 +285,65 @@ describe('app-open and timer interstitials', () => {
     expect(env.ads.pacing()).toEqual({ period: 40000, lastInterstitialAt: Date.now(), timerRunning: true });
   });
 
-  it('an attempt loads when none is ready and ignores a failed readiness query', async () => {
+  it('a timer attempt never loads an ad itself and ignores a failed readiness query', async () => {
     const env = setUp();
     env.ads.restartInterstitialTimer(null);
     expect(env.ads.pacing().period).toBe(120000);
     await advance(120000);
-    expect(env.network.count('loadInterstitial')).toBe(1);
+    expect(env.network.count('isInterstitialReady')).toBe(1);
+    expect(env.network.count('loadInterstitial')).toBe(0);
     env.network.ready = new Error('bridge gone');
     await advance(120000);
-    expect(env.network.count('loadInterstitial')).toBe(1);
+    expect(env.network.count('loadInterstitial')).toBe(0);
     expect(env.network.count('showInterstitial')).toBe(0);
+  });
+
+  /** An SDK whose loads are ready 500 ms later and whose ads the reader closes at once. */
+  function closingAtOnce(env: ReturnType<typeof setUp>) {
+    const { network } = env;
+    const load = network.loadInterstitial.bind(network);
+    const show = network.showInterstitial.bind(network);
+    network.loadInterstitial = () => {
+      setTimeout(() => {
+        network.ready = true;
+        network.emit('onAdReady');
+      }, 500);
+      return load();
+    };
+    network.showInterstitial = () => {
+      network.ready = false;
+      setTimeout(() => network.emit('onAdClosed'), 0);
+      return show();
+    };
+  }
+
+  it.each<[string, unknown, number, number, number]>([
+    ['0', 0, 120000, 0, 2],
+    ['1', 1, 120000, 0, 2],
+    ['1000', 1000, 120000, 0, 2],
+    ['29,999', 29999, 120000, 0, 2],
+    ['30,000', 30000, 30000, 2, 10],
+    ['2^31 − 1', 2 ** 31 - 1, 2 ** 31 - 1, 0, 0],
+    ['2^31', 2 ** 31, 120000, 0, 2],
+    ['3e9', 3e9, 120000, 0, 2],
+    ['a text', 'often', 120000, 0, 2],
+    ['a record', { ms: 1 }, 120000, 0, 2],
+  ])('InterstitialDelta %s (%p): period %p ms, %p ads in 60 s, %p in 300 s', async (_name, value, period, in60, in300) => {
+    const env = setUp({ stored: [['isGdprInitialized', 'true']] });
+    closingAtOnce(env);
+    env.ads.startConsentCheck(env.ctx);
+    await flush();
+    env.network.emit('onInitializationComplete');
+    env.ads.restartInterstitialTimer(value);
+    expect(env.ads.pacing().period).toBe(period);
+    await advance(60000);
+    expect(env.network.count('showInterstitial')).toBe(in60);
+    await advance(240000);
+    expect(env.network.count('showInterstitial')).toBe(in300);
+    // Loads come only from the set-up and the 6 s reload after each close.
+    await advance(7000);
+    expect(env.network.count('showInterstitial')).toBe(in300);
+    expect(env.network.count('loadInterstitial')).toBe(1 + in300);
   });
 });
 

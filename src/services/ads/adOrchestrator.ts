@@ -103,7 +103,11 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     lastInterstitialAt = now();
   };
 
-  async function attempt(): Promise<void> {
+  /**
+   * Timer ticks pass `loadWhenNone` false: they only show a ready ad and leave loading to the set-up,
+   * retry and reload rules, so that a short period cannot turn every close into the next ad.
+   */
+  async function attempt(loadWhenNone: boolean): Promise<void> {
     let ready: boolean;
     try {
       ready = (await network.isInterstitialReady()) === true;
@@ -112,7 +116,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     }
     const decision = attemptDecision(ready, gapOk());
     if (decision === 'show') showInterstitial();
-    else if (decision === 'load') loadInterstitial();
+    else if (decision === 'load' && loadWhenNone) loadInterstitial();
   }
 
   function setUpInterstitial(ctx: AdContext): void {
@@ -229,12 +233,12 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     restartInterstitialTimer(value) {
       if (timer !== null) timers.clearInterval(timer);
       period = periodFor(value);
-      timer = timers.setInterval(() => void attempt(), period);
+      timer = timers.setInterval(() => void attempt(false), period);
     },
 
     onForeground(ctx) {
       try {
-        if (foregroundAttemptAllowed(ctx.flags, gapOk())) attempt().catch(() => undefined);
+        if (foregroundAttemptAllowed(ctx.flags, gapOk())) attempt(true).catch(() => undefined);
       } catch {
         // The foreground rule never disturbs the app.
       }
