@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+import type { ReaderSettings } from './reader';
 import type { AppRecord } from './record';
 import type { AppDispatch, RootState } from './store';
 
@@ -6,4 +7,8 @@ export const useAppDispatch = () => useDispatch<AppDispatch>();
 
 export function useAppData<K extends keyof AppRecord>(field: K): AppRecord[K] {
   return useSelector((state: RootState) => state.appdata[field]);
+}
+
+export function useReaderSetting<K extends keyof ReaderSettings>(field: K): ReaderSettings[K] {
+  return useSelector((state: RootState) => state.reader[field]);
 }

@@ -15,6 +15,7 @@ import { chapterItems } from './chapterItems';
 import { FittedTitle } from './FavouriteTitleText';
 import { chapterStatus, formatPercent, homeFigures, slotValue, type ChapterStatus } from './progress';
 import { ProgressCircle } from './ProgressCircle';
+import { ResumeCard } from './ResumeCard';
 
 const W = Dimentions.width;
 
@@ -159,6 +160,7 @@ export default function HomeScreen() {
         <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language) }]}>
           Velunara
         </Text>
+        <ResumeCard />
         {items.map((item, position) => {
           const slot = item.indexNum - 1;
           return (

@@ -27,6 +27,7 @@ import { isFavourite } from './favouriteToggle';
 import { HeaderBar } from './HeaderBar';
 import { isMarked } from './progress';
 import { recordCurrentVerse, runToggleReadMark } from './progressEffects';
+import { rememberPlace } from '../../state/readerStorage';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';
 
 const W = Dimentions.width;
@@ -140,6 +141,7 @@ function VerseMode({
     if (!nextVerse) return;
     setPosition(next);
     recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }, dispatch, storage);
+    if (chapter) rememberPlace(language, { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam }, dispatch, storage);
   };
 
   const toggleRead = () =>

@@ -9,6 +9,7 @@ import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
 import { confirmReset } from './progressReset';
+import { forgetPlace } from '../../state/readerStorage';
 
 const W = Dimentions.width;
 
@@ -67,7 +68,12 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         <DrawerRow
           icon={icons.Reset}
           label="Reset"
-          onPress={() => confirmReset(language, dispatch, storage, closeDrawer)}
+          onPress={() =>
+            confirmReset(language, dispatch, storage, () => {
+              forgetPlace(language, dispatch, storage);
+              closeDrawer();
+            })
+          }
         />
 
         <Text role="heading" style={styles.heading}>
