@@ -10,8 +10,9 @@ import { icons } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { HeaderBar } from './HeaderBar';
+import { JumpToVerse } from './JumpToVerse';
 import { rebuildChapterFlags } from './progress';
-import { recordCurrentVerse } from './progressEffects';
+import { recordOpenedVerse } from './openVerse';
 
 const W = Dimentions.width;
 
@@ -38,7 +39,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const openVerse = (position: number) => {
     const verse = verses[position];
     if (!verse) return;
-    recordCurrentVerse({ slokam: verse.slokam, yogam: title }, dispatch, storage);
+    recordOpenedVerse(language, introItem, position, dispatch, storage);
     navigation.navigate('MainPreview', {
       slokasList: verses,
       subtitle: verse,
@@ -56,7 +57,14 @@ export default function ChapterScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderBar onBack={goBack} title={title} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {verses.length > 0 ? (
+          <JumpToVerse records={verses} total={introItem.TotalSlokas} language={language} onOpen={openVerse} />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={introItem.introTitle}
