@@ -35,6 +35,7 @@ export type RootStackParamList = {
   FavMainManu: undefined;
   FavLoadFolder: { intro: FavouriteEntry[] };
   FavPrev: { selectedIntro: FavouriteEntry; slokamTle: string; category: string };
+  Search: undefined;
 };
 
 declare global {

@@ -8,6 +8,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { switchLanguage } from './languageSwitch';
+import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';
 
 const W = Dimentions.width;
@@ -69,6 +70,7 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
       >
         Velunara
       </Text>
+      <SearchButton />
       <IconButton
         source={playing ? icons.Music : icons.Music1}
         label={playing ? 'Pause recitation' : 'Play recitation'}
