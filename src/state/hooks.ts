@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+import { textScaleOf } from '../theme/textScale';
 import type { ReaderSettings } from './reader';
 import type { AppRecord } from './record';
 import type { AppDispatch, RootState } from './store';
@@ -11,4 +12,9 @@ export function useAppData<K extends keyof AppRecord>(field: K): AppRecord[K] {
 
 export function useReaderSetting<K extends keyof ReaderSettings>(field: K): ReaderSettings[K] {
   return useSelector((state: RootState) => state.reader[field]);
+}
+
+/** The reader's chosen multiple of the reading text's size. */
+export function useTextScale(): number {
+  return textScaleOf[useReaderSetting('textSize')] ?? 1;
 }

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { TextSize } from '../theme/textScale';
 import type { ContentLanguage } from './record';
 
 /** Where a language's reader last was: the chapter number, the record's position in it, and its label. */
@@ -8,8 +9,7 @@ export interface LastPlace {
   slokam: string;
 }
 
-export const textSizes = ['small', 'normal', 'large', 'largest'] as const;
-export type TextSize = (typeof textSizes)[number];
+export { textSizes, type TextSize } from '../theme/textScale';
 
 export const themeChoices = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof themeChoices)[number];

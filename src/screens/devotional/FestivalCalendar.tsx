@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
 import { daysOfMonth } from '../../data/devotionalLines';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTextScale } from '../../state/hooks';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
@@ -47,6 +48,7 @@ export function FestivalCalendar() {
   const [selected, setSelected] = useState<MonthKey>(FIRST_MONTH);
   const gujarati = language === 'gujarati';
   const days = daysOfMonth(festivalMonthsFor(language), selected);
+  const k = useTextScale();
 
   return (
     <View style={styles.screen}>
@@ -76,14 +78,14 @@ export function FestivalCalendar() {
           >
             <View style={styles.cardRow}>
               <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
-              <Text numberOfLines={1} style={styles.festival}>
+              <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
                 {' '}
                 {day.Festival}
               </Text>
             </View>
             <View style={styles.cardRow}>
               <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
-              <Text style={styles.date}>
+              <Text style={[styles.date, scaledText(styles.date, k)]}>
                 {' '}
                 {day.Date}
               </Text>

@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTextScale } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { FittedTitle } from './FavouriteTitleText';
 import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
@@ -20,6 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: string; font: string }) {
   const lines = Array.isArray(entry.desc) ? entry.desc : [];
+  const k = useTextScale();
   return (
     <View style={styles.block}>
       <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
@@ -28,7 +30,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
         </Text>
       </ImageBackground>
       {lines.map((line, index) => (
-        <Text key={index} style={styles.line}>
+        <Text key={index} style={[styles.line, scaledText(styles.line, k)]}>
           {text(line?.des)}
         </Text>
       ))}
@@ -37,7 +39,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
           {caption}
         </Text>
       </ImageBackground>
-      <Text style={styles.meaning}>{text(entry.bhavam)}</Text>
+      <Text style={[styles.meaning, scaledText(styles.meaning, k)]}>{text(entry.bhavam)}</Text>
     </View>
   );
 }

@@ -17,10 +17,11 @@ import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTextScale } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { runToggleFavourite } from './favouriteEffects';
 import { isFavourite } from './favouriteToggle';
@@ -117,6 +118,7 @@ function VerseMode({
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const gujarati = language === 'gujarati';
+  const k = useTextScale();
 
   const last = verses.length - 1;
   const [position, setPosition] = useState(() =>
@@ -244,13 +246,13 @@ function VerseMode({
             <Plate text={verse.slokam} />
             <View style={styles.lines}>
               {verse.description.map((line, i) => (
-                <Text key={i} style={styles.line}>
+                <Text key={i} style={[styles.line, scaledText(styles.line, k)]}>
                   {line.des}
                 </Text>
               ))}
             </View>
             <Plate text={descriptionCaption(language)} />
-            <Text style={styles.meaning}>{verse.bhavam}</Text>
+            <Text style={[styles.meaning, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
           </ScrollView>
         </ImageBackground>
 
@@ -279,13 +281,14 @@ function VerseMode({
 function IntroductionMode({ onBack, chapter }: { onBack: () => void; chapter: ChapterItem | undefined }) {
   const picture = chapter ? pictureFor(chapter.PreviewImage) : undefined;
   const paragraphs = chapter && Array.isArray(chapter.introduction) ? chapter.introduction : [];
+  const k = useTextScale();
   return (
     <View style={styles.screen}>
       <HeaderBar onBack={onBack} title={chapter?.title ?? ''} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.introContent}>
         {picture ? <Image source={picture} style={styles.preview} resizeMode="contain" /> : null}
         {paragraphs.map((paragraph, i) => (
-          <Text key={i} style={styles.paragraph}>
+          <Text key={i} style={[styles.paragraph, scaledText(styles.paragraph, k)]}>
             {' '}
             <Text style={styles.om}>ॐ</Text> {paragraph.para}
           </Text>

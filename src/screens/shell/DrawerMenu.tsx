@@ -3,13 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
+import { ChoiceGroup } from './ChoiceGroup';
 import { confirmReset } from './progressReset';
-import { forgetPlace } from '../../state/readerStorage';
+import { chooseTextSize, forgetPlace } from '../../state/readerStorage';
+import { textSizeLabels, textSizes } from '../../theme/textScale';
 
 const W = Dimentions.width;
 
@@ -35,6 +37,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const likeVisible = Boolean(useAppData('langugaeVisible'));
+  const textSize = useReaderSetting('textSize');
   const links = AppLinks.getInstance();
   const closeDrawer = () => navigation.closeDrawer();
 
@@ -74,6 +77,14 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
               closeDrawer();
             })
           }
+        />
+
+        <ChoiceGroup
+          title="Text size"
+          options={textSizes.map((value) => ({ value, label: textSizeLabels[value] }))}
+          chosen={textSize}
+          onChoose={(size) => chooseTextSize(size, dispatch, storage)}
+          columns={2}
         />
 
         <Text role="heading" style={styles.heading}>
