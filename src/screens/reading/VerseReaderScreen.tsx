@@ -30,6 +30,7 @@ import { isMarked } from './progress';
 import { recordCurrentVerse, runToggleReadMark } from './progressEffects';
 import { rememberPlace } from '../../state/readerStorage';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';
+import { VerseSwipe } from './VerseSwipe';
 
 const W = Dimentions.width;
 const H = Dimentions.height;
@@ -232,29 +233,34 @@ function VerseMode({
           )}
         </View>
 
-        <ImageBackground
-          imageStyle={styles.backdrop}
-          source={icons.Slokam1}
-          resizeMode="stretch"
-          style={[styles.frame, { height: frameHeight }]}
+        <VerseSwipe
+          onNext={position < last ? () => moveTo(position + 1) : undefined}
+          onPrevious={position > 0 ? () => moveTo(position - 1) : undefined}
         >
-          <ScrollView
-            style={[styles.frameScroll, { marginVertical: frameInset }]}
-            nestedScrollEnabled
-            contentContainerStyle={styles.frameContent}
+          <ImageBackground
+            imageStyle={styles.backdrop}
+            source={icons.Slokam1}
+            resizeMode="stretch"
+            style={[styles.frame, { height: frameHeight }]}
           >
-            <Plate text={verse.slokam} />
-            <View style={styles.lines}>
-              {verse.description.map((line, i) => (
-                <Text key={i} style={[styles.line, scaledText(styles.line, k)]}>
-                  {line.des}
-                </Text>
-              ))}
-            </View>
-            <Plate text={descriptionCaption(language)} />
-            <Text style={[styles.meaning, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
-          </ScrollView>
-        </ImageBackground>
+            <ScrollView
+              style={[styles.frameScroll, { marginVertical: frameInset }]}
+              nestedScrollEnabled
+              contentContainerStyle={styles.frameContent}
+            >
+              <Plate text={verse.slokam} />
+              <View style={styles.lines}>
+                {verse.description.map((line, i) => (
+                  <Text key={i} style={[styles.line, scaledText(styles.line, k)]}>
+                    {line.des}
+                  </Text>
+                ))}
+              </View>
+              <Plate text={descriptionCaption(language)} />
+              <Text style={[styles.meaning, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
+            </ScrollView>
+          </ImageBackground>
+        </VerseSwipe>
 
         <Pressable
           accessibilityRole="checkbox"
