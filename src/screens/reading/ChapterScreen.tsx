@@ -3,7 +3,7 @@ import { Fragment, useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { setMarkedasRead } from '../../state/actions';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
@@ -26,6 +26,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
   const verses = Array.isArray(introItem.subtitle) ? introItem.subtitle : [];
 
   const goBack = () => navigation.goBack();
@@ -55,7 +56,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const startText = gujarati ? 'વાંચવાનું શરૂ કરો' : 'Start Reading';
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={title} />
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -16,6 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FavMainManu'>;
 export default function FavouriteTitlesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppData('selectedLanguage');
+  const theme = useTheme();
   const titles = useAppData('favTitlesArr') ?? [];
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
@@ -30,11 +31,11 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={() => navigation.goBack()} title={language === 'gujarati' ? 'મનપસંદ' : 'Favourites'} />
       {titles.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}> You did not add verses that you like</Text>
+          <Text style={[styles.emptyText, { color: theme.text }]}> You did not add verses that you like</Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
 import { startHomePromotedApps } from '../../services/promoStart';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
@@ -118,6 +118,7 @@ export default function HomeScreen() {
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
   useExitOnBack();
+  const theme = useTheme();
   useEffect(() => startHomePromotedApps(), []);
 
   const gujarati = language === 'gujarati';
@@ -138,7 +139,7 @@ export default function HomeScreen() {
     navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
       <ImageBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
         <ProgressCircle
@@ -157,7 +158,7 @@ export default function HomeScreen() {
         </View>
       </ImageBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language) }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language), color: theme.heading }]}>
           Velunara
         </Text>
         <ResumeCard />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { VerseRecord } from '../../data/scripture';
+import { useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { parseVerseNumber, positionOfVerse } from './verseLookup';
 
@@ -34,6 +35,7 @@ export function JumpToVerse({
   const [text, setText] = useState('');
   const [wrong, setWrong] = useState(false);
   const t = texts[language === 'gujarati' ? 'gujarati' : 'english'];
+  const theme = useTheme();
 
   const go = () => {
     const n = parseVerseNumber(text);
@@ -50,7 +52,7 @@ export function JumpToVerse({
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
-        <Text style={styles.label}>{t.label}</Text>
+        <Text style={[styles.label, { color: theme.heading }]}>{t.label}</Text>
         <TextInput
           value={text}
           onChangeText={(value) => {
@@ -62,22 +64,22 @@ export function JumpToVerse({
           returnKeyType="go"
           maxLength={3}
           placeholder={`1–${total}`}
-          placeholderTextColor="#8a6a55"
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={t.label}
           accessibilityHint={t.range(total)}
-          style={styles.input}
+          style={[styles.input, { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder }]}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.go}
           onPress={go}
-          style={({ pressed }) => [styles.go, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.go, { backgroundColor: theme.buttonBg }, pressed && styles.pressed]}
         >
           <Text style={styles.goText}>{t.go}</Text>
         </Pressable>
       </View>
       {wrong ? (
-        <Text accessibilityLiveRegion="polite" role="alert" style={styles.error}>
+        <Text accessibilityLiveRegion="polite" role="alert" style={[styles.error, { color: theme.error }]}>
           {t.range(total)}
         </Text>
       ) : null}

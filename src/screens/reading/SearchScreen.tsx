@@ -3,7 +3,8 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { contentOfLanguage } from '../../data/scripture';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
+import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
@@ -37,7 +38,7 @@ const texts = {
 
 const LIMIT = 100;
 
-function Highlighted({ snippet }: { snippet: Snippet }) {
+function Highlighted({ snippet, theme }: { snippet: Snippet; theme: ThemeColours }) {
   const pieces: { text: string; hit: boolean }[] = [];
   let at = 0;
   for (const [a, b] of snippet.ranges) {
@@ -47,10 +48,16 @@ function Highlighted({ snippet }: { snippet: Snippet }) {
   }
   if (at < snippet.text.length) pieces.push({ text: snippet.text.slice(at), hit: false });
   return (
-    <Text style={[styles.snippet, snippet.kind === 'line' && styles.snippetLine]}>
+    <Text
+      style={[
+        styles.snippet,
+        { color: theme.text },
+        snippet.kind === 'line' && [styles.snippetLine, { color: theme.verseLine }],
+      ]}
+    >
       {pieces.map((piece, i) =>
         piece.hit ? (
-          <Text key={i} testID="search-hit" style={styles.hit}>
+          <Text key={i} testID="search-hit" style={[styles.hit, { backgroundColor: theme.highlightBg, color: theme.highlightText }]}>
             {piece.text}
           </Text>
         ) : (
@@ -67,6 +74,7 @@ export default function SearchScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppData('selectedLanguage');
   const t = texts[languageKey(language)];
+  const theme = useTheme();
   const [query, setQuery] = useState('');
   const deferred = useDeferredValue(query);
   const outcome = useMemo(() => search(language, deferred), [language, deferred]);
@@ -87,7 +95,7 @@ export default function SearchScreen({ navigation }: Props) {
 
   const blank = deferred.trim() === '';
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={t.title} />
       <View style={styles.fieldRow}>
         <TextInput
@@ -98,14 +106,14 @@ export default function SearchScreen({ navigation }: Props) {
           autoCapitalize="none"
           returnKeyType="search"
           placeholder={t.field}
-          placeholderTextColor="#7a5a45"
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={t.field}
           role="searchbox"
-          style={styles.field}
+          style={[styles.field, { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder }]}
         />
       </View>
       {blank ? null : (
-        <Text accessibilityLiveRegion="polite" style={styles.count}>
+        <Text accessibilityLiveRegion="polite" style={[styles.count, { color: theme.text }]}>
           {outcome.total === 0
             ? t.none
             : outcome.total > outcome.results.length
@@ -125,15 +133,19 @@ export default function SearchScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`${result.chapterTitle}, ${heading}, ${result.snippet.text}`}
               onPress={() => open(result)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.row,
+                { backgroundColor: theme.surface, borderColor: theme.border },
+                pressed && styles.pressed,
+              ]}
             >
-              <Text numberOfLines={1} style={styles.chapter}>
+              <Text numberOfLines={1} style={[styles.chapter, { color: theme.name === 'dark' ? theme.heading : palette.startBrown }]}>
                 {result.chapterTitle}
               </Text>
-              <Text numberOfLines={1} style={styles.label}>
+              <Text numberOfLines={1} style={[styles.label, { color: theme.text }]}>
                 {heading}
               </Text>
-              <Highlighted snippet={result.snippet} />
+              <Highlighted snippet={result.snippet} theme={theme} />
             </Pressable>
           );
         }}

@@ -17,7 +17,7 @@ import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch, useTextScale } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
@@ -25,6 +25,7 @@ import { scaledText } from '../../theme/textScale';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { runToggleFavourite } from './favouriteEffects';
 import { isFavourite } from './favouriteToggle';
+import { FrameShade } from './FrameShade';
 import { HeaderBar } from './HeaderBar';
 import { isMarked } from './progress';
 import { recordCurrentVerse, runToggleReadMark } from './progressEffects';
@@ -120,6 +121,7 @@ function VerseMode({
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const gujarati = language === 'gujarati';
   const k = useTextScale();
+  const theme = useTheme();
 
   const last = verses.length - 1;
   const [position, setPosition] = useState(() =>
@@ -188,7 +190,7 @@ function VerseMode({
   const frameInset = 0.062 * frameHeight;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapterTitle} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} onLayout={measure('window')}>
         <View style={styles.actionRow} onLayout={measure('actions')}>
@@ -201,7 +203,7 @@ function VerseMode({
               style={({ pressed }) => [styles.stepSlot, styles.stepStart, pressed && styles.pressed]}
             >
               <Image source={icons.previous} style={styles.stepIcon} resizeMode="contain" />
-              <Text numberOfLines={1} style={styles.stepText}>
+              <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
                 Previous
               </Text>
             </Pressable>
@@ -223,7 +225,7 @@ function VerseMode({
               hitSlop={6}
               style={({ pressed }) => [styles.stepSlot, styles.stepEnd, pressed && styles.pressed]}
             >
-              <Text numberOfLines={1} style={styles.stepText}>
+              <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
                 Next
               </Text>
               <Image source={icons.nexticon} style={styles.stepIcon} resizeMode="contain" />
@@ -243,6 +245,7 @@ function VerseMode({
             resizeMode="stretch"
             style={[styles.frame, { height: frameHeight }]}
           >
+            <FrameShade inset={0.045 * W} radius={0.02 * W} />
             <ScrollView
               style={[styles.frameScroll, { marginVertical: frameInset }]}
               nestedScrollEnabled
@@ -251,13 +254,13 @@ function VerseMode({
               <Plate text={verse.slokam} />
               <View style={styles.lines}>
                 {verse.description.map((line, i) => (
-                  <Text key={i} style={[styles.line, scaledText(styles.line, k)]}>
+                  <Text key={i} style={[styles.line, { color: theme.verseLine }, scaledText(styles.line, k)]}>
                     {line.des}
                   </Text>
                 ))}
               </View>
               <Plate text={descriptionCaption(language)} />
-              <Text style={[styles.meaning, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
+              <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
             </ScrollView>
           </ImageBackground>
         </VerseSwipe>
@@ -277,7 +280,7 @@ function VerseMode({
             style={styles.checkBox}
             resizeMode="contain"
           />
-          <Text style={styles.checkText}> Mark as Read</Text>
+          <Text style={[styles.checkText, { color: theme.heading }]}> Mark as Read</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -288,15 +291,16 @@ function IntroductionMode({ onBack, chapter }: { onBack: () => void; chapter: Ch
   const picture = chapter ? pictureFor(chapter.PreviewImage) : undefined;
   const paragraphs = chapter && Array.isArray(chapter.introduction) ? chapter.introduction : [];
   const k = useTextScale();
+  const theme = useTheme();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapter?.title ?? ''} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.introContent}>
         {picture ? <Image source={picture} style={styles.preview} resizeMode="contain" /> : null}
         {paragraphs.map((paragraph, i) => (
-          <Text key={i} style={[styles.paragraph, scaledText(styles.paragraph, k)]}>
+          <Text key={i} style={[styles.paragraph, { color: theme.meaning }, scaledText(styles.paragraph, k)]}>
             {' '}
-            <Text style={styles.om}>ॐ</Text> {paragraph.para}
+            <Text style={[styles.om, { color: theme.textColors.BottomTabTextColorBright }]}>ॐ</Text> {paragraph.para}
           </Text>
         ))}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions } from '../../theme/AppConstants';
 import { prepareSearchIndex } from '../reading/searchIndexCache';
 import { SearchIcon } from './SearchIcon';
@@ -12,6 +12,7 @@ const W = Dimentions.width;
 export function SearchButton() {
   const navigation = useNavigation();
   const language = useAppData('selectedLanguage');
+  const theme = useTheme();
   useEffect(() => prepareSearchIndex(language), [language]);
   return (
     <Pressable
@@ -21,7 +22,7 @@ export function SearchButton() {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <SearchIcon size={0.07 * W} color="#3b1f0e" />
+      <SearchIcon size={0.07 * W} color={theme.headerText} />
     </Pressable>
   );
 }

@@ -2,7 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { StatusBar } from 'expo-status-bar';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
@@ -49,11 +50,13 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
   const playing = useAppData('isAudioPlaying');
   const sound = useAppData('soundInstance');
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
 
   const toggleAudio = onAudioToggle ?? (() => toggleRecitation(playing, sound, dispatch));
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
+      <StatusBar style={theme.name === 'dark' ? 'light' : 'dark'} />
       <IconButton
         boxed
         source={icons.Boxes}
@@ -65,7 +68,7 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         numberOfLines={1}
         style={[
           styles.title,
-          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W },
+          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W, color: theme.headerText },
         ]}
       >
         Velunara
