@@ -100,6 +100,10 @@ describe('night reading', () => {
     await seeText(page, 'તહેવારોની યાદી ના 2024');
     await shoot(page, 'dark-calendar');
     await button(page, 'Back').click();
+
+    await visible(page.getByRole('tab', { name: /ઓડિયો/ })).click();
+    await page.getByRole('heading', { name: 'Velunara' }).filter({ visible: true }).last().waitFor();
+    await shoot(page, 'dark-audio');
   });
 
   test('the drawer choice overrides the system, and is kept across a reload', async () => {

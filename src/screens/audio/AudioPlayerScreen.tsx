@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
 import { publishNowPlaying, publishPlaybackState } from '../../platform/mediaSession';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
@@ -168,6 +168,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   const marks = useAppData('audioArrList');
   const tracks = tracksForLanguage(language);
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
   useExitOnBack();
   useMediaSession(player, tracks, playing);
   useEffect(() => player.startPolling(), [player]);
@@ -182,7 +183,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   }, [tracks]);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar onAudioToggle={player.toggle} />
       <PlayerCard player={player} playing={playing} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
@@ -193,6 +194,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
             numberOfLines={1}
             style={[
               styles.programName,
+              { color: theme.headingDarkRed },
               gujarati
                 ? { fontFamily: 'Roboto-Regular', fontWeight: '800' }
                 : { fontFamily: 'Aclonica-Regular', fontWeight: 'bold' },
@@ -200,7 +202,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
           >
             {PROGRAM_NAME}
           </Text>
-          <Text style={styles.count}>18</Text>
+          <Text style={[styles.count, { color: theme.headingDarkRed }]}>18</Text>
         </View>
         {rows.map((row) => (
           <View key={row[0]?.index} style={styles.row}>
