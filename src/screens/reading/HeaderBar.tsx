@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
-import { StatusBar } from 'expo-status-bar';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
@@ -19,7 +18,6 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   const theme = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
-      <StatusBar style={theme.name === 'dark' ? 'light' : 'dark'} />
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Image source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
       </Pressable>

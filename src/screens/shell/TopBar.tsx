@@ -2,7 +2,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
-import { StatusBar } from 'expo-status-bar';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
@@ -56,7 +55,6 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
-      <StatusBar style={theme.name === 'dark' ? 'light' : 'dark'} />
       <IconButton
         boxed
         source={icons.Boxes}
