@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { demoDatabase, seeText, startApp } from './driver.mjs';
 
 const chaptersOf = (file) =>
   JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
+const english = chaptersOf('scriptureEnglish.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -80,5 +81,44 @@ describe('continue reading and jump to a verse', () => {
     await page.reload();
     await chapterCard(page, gujarati[0].title).waitFor();
     assert.equal(await resumeCard(page).count(), 0);
+  });
+});
+
+describe('each language keeps its own last place', () => {
+  let app;
+  let page;
+
+  before(async () => {
+    app = await startApp({ database: demoDatabase() });
+    page = app.page;
+  });
+  after(() => app?.close());
+
+  test('a Gujarati verse gives no English card; an English verse gives one of its own', async () => {
+    await seeText(page, 'Chapter done');
+    const g = gujarati[4];
+    await chapterCard(page, g.title).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${g.subtitle[1].slokam.trim()},`) })).click();
+    await see(page, g.subtitle[1].description[0].des);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await resumeCard(page).waitFor();
+
+    await button(page, 'Switch language').click();
+    await chapterCard(page, english[0].title).waitFor();
+    const englishCard = () => visible(page.getByRole('button', { name: /^Continue reading, / }));
+    assert.equal(await englishCard().count(), 0);
+    const e = english[8];
+    await chapterCard(page, e.title).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${e.subtitle[2].slokam},`) })).click();
+    await see(page, e.subtitle[2].bhavam);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await englishCard().waitFor();
+    assert.equal(await englishCard().getAttribute('aria-label'), `Continue reading, ${e.title}, ${e.subtitle[2].slokam}`);
+
+    await button(page, 'Switch language').click();
+    await resumeCard(page).waitFor();
+    assert.equal(await resumeCard(page).getAttribute('aria-label'), `વાંચન ચાલુ રાખો, ${g.title}, ${g.subtitle[1].slokam.trim()}`);
   });
 });
