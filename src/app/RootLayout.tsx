@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
 import { columnMaxWidth } from '../theme/metrics';
 import Main from './Main';
+import { TopInset } from './TopInset';
 
 keepSplashUntilHidden();
 
@@ -25,9 +25,10 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
-            <SafeAreaView edges={['top']} style={styles.topInset} />
+            <Provider store={store}>
+              <TopInset />
+            </Provider>
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-              <StatusBar style="dark" />
               <Provider store={store}>{ready ? <Main /> : null}</Provider>
               <ToastHost />
               <DialogHost />
@@ -43,6 +44,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#2a160a' : palette.tabBarBrown, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, overflow: 'hidden' },
-  topInset: { flexGrow: 0, backgroundColor: palette.topBarLight },
   body: { flex: 1, backgroundColor: palette.tabBarBrown },
 });

@@ -12,6 +12,7 @@ import FavouriteTitlesScreen from '../screens/reading/FavouriteTitlesScreen';
 import FavouriteVerseScreen from '../screens/reading/FavouriteVerseScreen';
 import FavouriteVersesScreen from '../screens/reading/FavouriteVersesScreen';
 import HomeScreen from '../screens/reading/HomeScreen';
+import SearchScreen from '../screens/reading/SearchScreen';
 import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import DrawerMenu from '../screens/shell/DrawerMenu';
 import { useAppData } from '../state/hooks';
@@ -110,6 +111,7 @@ export function RootNavigator() {
       <Stack.Screen name={screens.FavMainManu} component={FavouriteTitlesScreen} />
       <Stack.Screen name={screens.FavLoadFolder} component={FavouriteVersesScreen} />
       <Stack.Screen name={screens.FavPrev} component={FavouriteVerseScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
     </Stack.Navigator>
   );
 }

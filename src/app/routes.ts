@@ -36,6 +36,7 @@ export type RootStackParamList = {
   FavMainManu: undefined;
   FavLoadFolder: { intro: FavouriteEntry[] };
   FavPrev: { selectedIntro: FavouriteEntry; slokamTle: string; category: string };
+  Search: undefined;
 };
 
 declare global {

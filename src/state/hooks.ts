@@ -1,4 +1,8 @@
+import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { textScaleOf } from '../theme/textScale';
+import { themeNameOf, themes, type ThemeColours } from '../theme/themes';
+import type { ReaderSettings } from './reader';
 import type { AppRecord } from './record';
 import type { AppDispatch, RootState } from './store';
 
@@ -6,4 +10,20 @@ export const useAppDispatch = () => useDispatch<AppDispatch>();
 
 export function useAppData<K extends keyof AppRecord>(field: K): AppRecord[K] {
   return useSelector((state: RootState) => state.appdata[field]);
+}
+
+export function useReaderSetting<K extends keyof ReaderSettings>(field: K): ReaderSettings[K] {
+  return useSelector((state: RootState) => state.reader[field]);
+}
+
+/** The reader's chosen multiple of the reading text's size. */
+export function useTextScale(): number {
+  return textScaleOf[useReaderSetting('textSize')] ?? 1;
+}
+
+/** The colours to draw with: the drawer's choice, or the device's setting while that is "system". */
+export function useTheme(): ThemeColours {
+  const choice = useReaderSetting('themeChoice');
+  const system = useColorScheme();
+  return themes[themeNameOf(choice, system)];
 }

@@ -24,4 +24,13 @@ export const keys = {
   playbackRepeat: 'playbackRepeat',
   /** Ours: the last country lookup as JSON {"country_code": "IN", "at": <ms since the epoch>}, used for a day. */
   promoCountry: 'promoCountry',
+  // Reader settings beyond the keys above.
+  /** JSON { chapter: 1-18, position: from 0, slokam: label } of the verse last opened in Gujarati, or null after a reset. */
+  lastReadGujarati: 'lastReadGujarati',
+  /** The same for English. */
+  lastReadEnglish: 'lastReadEnglish',
+  /** Plain "small", "normal", "large" or "largest". */
+  textSize: 'textSize',
+  /** Plain "system", "light" or "dark". */
+  themeChoice: 'themeChoice',
 } as const;

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { readerReducer } from './reader';
 import { appReducer } from './reducer';
 
 export function createAppStore() {
   return configureStore({
-    reducer: { appdata: appReducer },
+    reducer: { appdata: appReducer, reader: readerReducer },
     // The record holds the sound player handle; neither check applies to it.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

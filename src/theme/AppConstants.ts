@@ -1,3 +1,4 @@
+import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
 import { icons } from './images';
 import { screenSize } from './metrics';
 import { moderateScale } from './scale';
@@ -54,6 +55,8 @@ export const AppConstants = {
   Dimentions,
   strings: { screens },
   images: { icons },
+  /** The colour tables again, for reading in the dark. */
+  dark: { bgColors: darkBgColors, textColors: darkTextColors, palette: darkPalette },
 } as const;
 
 export default AppConstants;

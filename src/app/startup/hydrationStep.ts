@@ -4,6 +4,7 @@ import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { hydrateProgress } from '../../state/hydration';
 import { keys } from '../../state/keys';
 import { runSaveJob } from '../../state/savedWrites';
+import { hydrateReaderSettings } from '../../state/readerStorage';
 import type { StartupContext } from './context';
 import { startStorageSync } from './storageSync';
 
@@ -28,6 +29,7 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 export function startHydration(ctx: StartupContext): () => void {
   // A tap waits for the stored lists, so its write never starts from the empty initial ones.
   void runSaveJob(() => Promise.all(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage)));
+  hydrateReaderSettings(ctx.dispatch, ctx.storage);
   void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
   return startStorageSync(ctx);
 }

@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
@@ -282,6 +282,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   const durations = useSyncExternalStore(player.subscribe, () => player.snapshot().durations);
   const tracks = tracksForLanguage(language);
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
   useExitOnBack();
 
   const rows = useMemo(() => {
@@ -294,7 +295,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   }, [tracks]);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar onAudioToggle={player.toggle} />
       <PlayerCard player={player} playing={playing} language={language} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
@@ -305,6 +306,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
             numberOfLines={1}
             style={[
               styles.programName,
+              { color: theme.headingDarkRed },
               gujarati
                 ? { fontFamily: 'Roboto-Regular', fontWeight: '800' }
                 : { fontFamily: 'Aclonica-Regular', fontWeight: 'bold' },
@@ -312,7 +314,7 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
           >
             {PROGRAM_NAME}
           </Text>
-          <Text style={styles.count}>18</Text>
+          <Text style={[styles.count, { color: theme.headingDarkRed }]}>18</Text>
         </View>
         {rows.map((row) => (
           <View key={row[0]?.index} style={styles.row}>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
@@ -47,17 +47,19 @@ export default function DevotionalMenuScreen() {
   const language = useAppData('selectedLanguage');
   useExitOnBack();
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
+  const dark = theme.name === 'dark';
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
       <Image source={icons.KrishnaSecond} style={styles.band} resizeMode="cover" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.headingRow}>
-          <Text role="heading" aria-level={2} style={styles.heading}>
+          <Text role="heading" aria-level={2} style={[styles.heading, { color: theme.heading }]}>
             Velunara
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { fontFamily: titleFont(language) }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { fontFamily: titleFont(language) }, dark && { color: theme.mutedText }]}>
             {gujarati ? 'ભગવાન કૃષ્ણ વિશે બધું' : ' All about lord Krishna'}
           </Text>
         </View>

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
 import { daysOfMonth } from '../../data/devotionalLines';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTextScale, useTheme } from '../../state/hooks';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
+import { deepenedForWhite } from '../../theme/themes';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
@@ -13,12 +15,14 @@ const W = Dimentions.width;
 const BAND_HEIGHT = 0.4 * W;
 
 function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key: MonthKey) => void }) {
+  const dark = useTheme().name === 'dark';
   return (
     <View style={styles.grid}>
       {monthRows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.gridRow}>
           {row.map((month: MonthButton) => {
             const isSelected = month.key === selected;
+            const fill = dark ? deepenedForWhite(month.colour) : month.colour;
             return (
               <Pressable
                 key={month.key}
@@ -28,7 +32,7 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
                 onPress={() => onSelect(month.key)}
                 style={[
                   styles.monthButton,
-                  { backgroundColor: month.colour, borderColor: isSelected ? '#fff' : month.colour },
+                  { backgroundColor: fill, borderColor: isSelected ? '#fff' : fill },
                 ]}
               >
                 <Text style={styles.monthLabel}>{month.label}</Text>
@@ -47,10 +51,12 @@ export function FestivalCalendar() {
   const [selected, setSelected] = useState<MonthKey>(FIRST_MONTH);
   const gujarati = language === 'gujarati';
   const days = daysOfMonth(festivalMonthsFor(language), selected);
+  const k = useTextScale();
+  const theme = useTheme();
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.band}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
         <ImageBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
           <Text
             role="heading"
@@ -60,7 +66,7 @@ export function FestivalCalendar() {
             {gujarati ? 'તહેવારોની યાદી ના 2024' : 'Festivals of 2024'}
           </Text>
         </ImageBackground>
-        <View style={styles.bandStrip} />
+        <View style={[styles.bandStrip, { backgroundColor: theme.bgColors._header_bg_clr }]} />
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <PromoCarousel />
@@ -76,14 +82,14 @@ export function FestivalCalendar() {
           >
             <View style={styles.cardRow}>
               <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
-              <Text numberOfLines={1} style={styles.festival}>
+              <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
                 {' '}
                 {day.Festival}
               </Text>
             </View>
             <View style={styles.cardRow}>
               <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
-              <Text style={styles.date}>
+              <Text style={[styles.date, scaledText(styles.date, k)]}>
                 {' '}
                 {day.Date}
               </Text>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { hymnListFor, type HymnGroup } from '../../data/devotional';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
@@ -39,9 +39,10 @@ export function HymnList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const language = useAppData('selectedLanguage');
   const hymns = hymnListFor(language);
+  const theme = useTheme();
   return (
-    <View style={styles.screen}>
-      <View style={styles.band}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
         <Image source={icons.KrishnaThree} style={styles.bandPicture} resizeMode="cover" />
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
+import { useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
 import { HeaderBar } from '../reading/HeaderBar';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -15,13 +16,14 @@ export default function HymnReaderScreen({ navigation, route }: Props) {
   const hymns = Array.isArray(route.params?.completeArr) ? route.params.completeArr : [];
   const [position] = useState(() => route.params?.indexPres ?? 0);
   const hymn = Number.isInteger(position) ? hymns[position] : undefined;
+  const theme = useTheme();
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
   const laid = useMemo(() => layOutLines(hymn && Array.isArray(hymn.slokalu) ? hymn.slokalu : [], 'hymn'), [hymn]);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={typeof hymn?.title === 'string' ? hymn.title : ''} />
       <LineList lines={laid} layout="hymn" />
     </View>

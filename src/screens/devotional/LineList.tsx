@@ -1,5 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTextScale, useTheme } from '../../state/hooks';
+import { darkTheme, headingColourIn, type ThemeColours } from '../../theme/themes';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
@@ -21,16 +24,37 @@ function headingStyle(colour: string, weight: '600' | 'bold') {
   return style;
 }
 
-const Line = memo(function Line({ line, centred }: { line: LaidLine; centred: boolean }) {
-  if (line.kind === 'gap') return <View style={styles.gap} />;
+const Line = memo(function Line({
+  line,
+  centred,
+  size,
+  theme,
+}: {
+  line: LaidLine;
+  centred: boolean;
+  /** The chosen text size, one object shared by every line; absent at the usual size. */
+  size?: TextStyle;
+  theme: ThemeColours;
+}) {
+  if (line.kind === 'gap') return <View style={size ? [styles.gap, { height: size.lineHeight }] : styles.gap} />;
   if (line.kind === 'heading') {
     return (
-      <Text role="heading" style={[styles.text, styles.block, headingStyle(line.colour, line.weight)]}>
+      <Text role="heading" style={[styles.text, styles.block, headingStyle(headingColourIn(theme, line.colour), line.weight), size]}>
         {keepMarksTogether(line.text)}
       </Text>
     );
   }
-  return <Text style={centred ? styles.centredLine : styles.blockLine}>{line.prefix + keepMarksTogether(line.text)}</Text>;
+  return (
+    <Text
+      style={[
+        centred ? styles.centredLine : styles.blockLine,
+        theme.name === 'dark' ? darkLine : undefined,
+        size,
+      ]}
+    >
+      {line.prefix + keepMarksTogether(line.text)}
+    </Text>
+  );
 });
 
 /**
@@ -47,12 +71,15 @@ export function LineList({
   endStrip?: boolean;
 }) {
   const centred = layout === 'name' || layout === 'hymn';
+  const k = useTextScale();
+  const theme = useTheme();
+  const size = useMemo(() => (k === 1 ? undefined : { fontSize: FONT_SIZE * k, lineHeight: LINE_HEIGHT * k }), [k]);
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+    <ScrollView style={[styles.scroll, { backgroundColor: theme.screenBg }]} showsVerticalScrollIndicator={false}>
       <PromoCarousel />
       <View testID="topic-lines" style={styles.lines}>
         {lines.map((line, index) => (
-          <Line key={index} line={line} centred={centred} />
+          <Line key={index} line={line} centred={centred} size={size} theme={theme} />
         ))}
       </View>
       <PromoBlock />
@@ -60,6 +87,9 @@ export function LineList({
     </ScrollView>
   );
 }
+
+// One object for every line in the dark, so the lines keep their memo.
+const darkLine = { color: darkTheme.devotionalText };
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.screenBg },

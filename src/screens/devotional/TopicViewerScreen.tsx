@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { isLineTopic, lineListFor, type LineTopic } from '../../data/devotional';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
 import { HeaderBar } from '../reading/HeaderBar';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -27,6 +27,7 @@ function LineTopicBody({ topic, language }: { topic: LineTopic; language: string
 export default function TopicViewerScreen({ navigation, route }: Props) {
   const language = useAppData('selectedLanguage');
   const topic: unknown = route.params?.type;
+  const theme = useTheme();
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
@@ -36,7 +37,7 @@ export default function TopicViewerScreen({ navigation, route }: Props) {
   else if (isLineTopic(topic)) body = <LineTopicBody topic={topic} language={language} />;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={topicTitle(topic, language)} />
       {body}
     </View>

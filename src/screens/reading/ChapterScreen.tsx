@@ -3,7 +3,7 @@ import { Fragment, useLayoutEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { setMarkedasRead } from '../../state/actions';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
@@ -11,8 +11,9 @@ import { PromoCarousel } from '../shell/PromoCarousel';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { HeaderBar } from './HeaderBar';
+import { JumpToVerse } from './JumpToVerse';
 import { rebuildChapterFlags } from './progress';
-import { recordCurrentVerse } from './progressEffects';
+import { recordOpenedVerse } from './openVerse';
 
 const W = Dimentions.width;
 
@@ -27,6 +28,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
   const verses = Array.isArray(introItem.subtitle) ? introItem.subtitle : [];
 
   const goBack = () => navigation.goBack();
@@ -42,7 +44,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const openVerse = (position: number) => {
     const verse = verses[position];
     if (!verse) return;
-    recordCurrentVerse({ slokam: verse.slokam, yogam: title }, dispatch, storage);
+    recordOpenedVerse(language, introItem, position, dispatch, storage);
     navigation.navigate('MainPreview', {
       slokasList: verses,
       subtitle: verse,
@@ -58,9 +60,16 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const startText = gujarati ? 'વાંચવાનું શરૂ કરો' : 'Start Reading';
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={title} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {verses.length > 0 ? (
+          <JumpToVerse records={verses} total={introItem.TotalSlokas} language={language} onOpen={openVerse} />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={introItem.introTitle}

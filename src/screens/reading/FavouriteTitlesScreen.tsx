@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -21,6 +21,7 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
   // The favourites shown are those of the language selected when the screen opened.
   const selectedLanguage = useAppData('selectedLanguage');
   const [language] = useState(selectedLanguage);
+  const theme = useTheme();
   const titles = useAppData('favTitlesArr') ?? [];
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
@@ -35,11 +36,11 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={() => navigation.goBack()} title={language === 'gujarati' ? 'મનપસંદ' : 'Favourites'} />
       {titles.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}> You did not add verses that you like</Text>
+          <Text style={[styles.emptyText, { color: theme.text }]}> You did not add verses that you like</Text>
         </View>
       ) : (
         <FlatList

@@ -2,15 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { FittedTitle } from './FavouriteTitleText';
+import { FrameShade } from './FrameShade';
 import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
 
 const W = Dimentions.width;
@@ -21,6 +23,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: string; font: string }) {
   const lines = Array.isArray(entry.desc) ? entry.desc : [];
+  const k = useTextScale();
+  const theme = useTheme();
   return (
     <View style={styles.block}>
       <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
@@ -29,7 +33,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
         </Text>
       </ImageBackground>
       {lines.map((line, index) => (
-        <Text key={index} style={styles.line}>
+        <Text key={index} style={[styles.line, { color: theme.name === 'dark' ? theme.verseLine : '#5a2a0c' }, scaledText(styles.line, k)]}>
           {text(line?.des)}
         </Text>
       ))}
@@ -38,7 +42,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
           {caption}
         </Text>
       </ImageBackground>
-      <Text style={styles.meaning}>{text(entry.bhavam)}</Text>
+      <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{text(entry.bhavam)}</Text>
     </View>
   );
 }
@@ -46,6 +50,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
 export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const selectedLanguage = useAppData('selectedLanguage');
+  const theme = useTheme();
   const favSlokam = useAppData('favSlokam');
   const favTitlesArr = useAppData('favTitlesArr');
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
@@ -90,16 +95,16 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <View style={[styles.header, { backgroundColor: theme.headerBg }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Image source={icons.backArrow} style={styles.backIcon} tintColor="#000" resizeMode="contain" />
-          <FittedTitle heading style={[styles.title, { fontFamily: font }]}>
+          <Image source={icons.backArrow} style={styles.backIcon} tintColor={theme.iconTint} resizeMode="contain" />
+          <FittedTitle heading style={[styles.title, { fontFamily: font, color: theme.headerText }]}>
             {text(entry.introTitle)}
           </FittedTitle>
         </Pressable>
@@ -119,6 +124,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ImageBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
+        <FrameShade inset={0.045 * W} radius={0.02 * W} />
         <ScrollView contentContainerStyle={styles.scroll}>
           {blocks.map((_, index) => (
             <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -22,6 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FavLoadFolder'>;
 
 export default function FavouriteVersesScreen({ navigation, route }: Props) {
   const selectedLanguage = useAppData('selectedLanguage');
+  const theme = useTheme();
   const entries = useAppData('favSlokam') ?? [];
   // The chapter is fixed by the entries this screen was opened with.
   const [title] = useState(() => {
@@ -32,7 +33,7 @@ export default function FavouriteVersesScreen({ navigation, route }: Props) {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={() => navigation.goBack()} title={title} />
       {/* A chapter may hold thousands of favourites: only the cards in view are drawn. */}
       <FlatList

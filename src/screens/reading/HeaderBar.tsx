@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
@@ -15,12 +15,13 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   const language = useAppData('selectedLanguage');
   const likeVisible = Boolean(useAppData('langugaeVisible'));
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
-        <Image source={icons.backArrow} style={styles.back} tintColor="#000" resizeMode="contain" />
+        <Image source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
       </Pressable>
-      <FittedTitle heading style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}>
+      <FittedTitle heading style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle, { color: theme.headerText }]}>
         {title}
       </FittedTitle>
       {likeVisible ? (

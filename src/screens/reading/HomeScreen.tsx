@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
 import { startHomePromotedApps } from '../../services/promoStart';
-import { useAppData } from '../../state/hooks';
+import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
@@ -15,6 +15,7 @@ import { chapterItems } from './chapterItems';
 import { FittedTitle } from './FavouriteTitleText';
 import { chapterStatus, countedVerses, formatPercent, homeFigures, shownPercent, slotValue, type ChapterStatus } from './progress';
 import { ProgressCircle } from './ProgressCircle';
+import { ResumeCard } from './ResumeCard';
 
 const W = Dimentions.width;
 
@@ -115,6 +116,7 @@ export default function HomeScreen() {
   const gujaratiCompleted = useAppData('completedGujaratiChapters');
   const englishCompleted = useAppData('completedEnglishChapters');
   useExitOnBack();
+  const theme = useTheme();
   useEffect(() => startHomePromotedApps(), []);
 
   const gujarati = language === 'gujarati';
@@ -135,7 +137,7 @@ export default function HomeScreen() {
     navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
       <ImageBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
         <ProgressCircle
@@ -154,9 +156,10 @@ export default function HomeScreen() {
         </View>
       </ImageBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language) }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language), color: theme.heading }]}>
           Velunara
         </Text>
+        <ResumeCard />
         {items.map((item, position) => {
           const slot = item.indexNum - 1;
           return (

@@ -17,18 +17,22 @@ import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
+import { scaledText } from '../../theme/textScale';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { toggleFavouriteAndSave } from './favouriteEffects';
 import { isFavourite } from './favouriteToggle';
+import { FrameShade } from './FrameShade';
 import { HeaderBar } from './HeaderBar';
 import { isMarked } from './progress';
 import { recordCurrentVerse, toggleReadMarkAndSave } from './progressEffects';
+import { rememberPlace } from '../../state/readerStorage';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';
+import { VerseSwipe } from './VerseSwipe';
 
 const W = Dimentions.width;
 const H = Dimentions.height;
@@ -114,6 +118,8 @@ function VerseMode({
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const gujarati = language === 'gujarati';
+  const k = useTextScale();
+  const theme = useTheme();
 
   const last = verses.length - 1;
   const [position, setPosition] = useState(() =>
@@ -138,6 +144,7 @@ function VerseMode({
     if (!nextVerse) return;
     setPosition(next);
     recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }, dispatch, storage);
+    if (chapter) rememberPlace(language, { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam }, dispatch, storage);
   };
 
   const toggleRead = () =>
@@ -171,7 +178,7 @@ function VerseMode({
   const frameInset = 0.062 * frameHeight;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapterTitle} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} onLayout={measure('window')}>
         <View style={styles.actionRow} onLayout={measure('actions')}>
@@ -184,7 +191,7 @@ function VerseMode({
               style={({ pressed }) => [styles.stepSlot, styles.stepStart, pressed && styles.pressed]}
             >
               <Image source={icons.previous} style={styles.stepIcon} resizeMode="contain" />
-              <Text numberOfLines={1} style={styles.stepText}>
+              <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
                 Previous
               </Text>
             </Pressable>
@@ -206,7 +213,7 @@ function VerseMode({
               hitSlop={6}
               style={({ pressed }) => [styles.stepSlot, styles.stepEnd, pressed && styles.pressed]}
             >
-              <Text numberOfLines={1} style={styles.stepText}>
+              <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
                 Next
               </Text>
               <Image source={icons.nexticon} style={styles.stepIcon} resizeMode="contain" />
@@ -216,29 +223,35 @@ function VerseMode({
           )}
         </View>
 
-        <ImageBackground
-          imageStyle={styles.backdrop}
-          source={icons.Slokam1}
-          resizeMode="stretch"
-          style={[styles.frame, { height: frameHeight }]}
+        <VerseSwipe
+          onNext={position < last ? () => moveTo(position + 1) : undefined}
+          onPrevious={position > 0 ? () => moveTo(position - 1) : undefined}
         >
-          <ScrollView
-            style={[styles.frameScroll, { marginVertical: frameInset }]}
-            nestedScrollEnabled
-            contentContainerStyle={styles.frameContent}
+          <ImageBackground
+            imageStyle={styles.backdrop}
+            source={icons.Slokam1}
+            resizeMode="stretch"
+            style={[styles.frame, { height: frameHeight }]}
           >
-            <Plate text={verse.slokam} />
-            <View style={styles.lines}>
-              {verse.description.map((line, i) => (
-                <Text key={i} style={styles.line}>
-                  {line.des}
-                </Text>
-              ))}
-            </View>
-            <Plate text={descriptionCaption(language)} />
-            <Text style={styles.meaning}>{verse.bhavam}</Text>
-          </ScrollView>
-        </ImageBackground>
+            <FrameShade inset={0.045 * W} radius={0.02 * W} />
+            <ScrollView
+              style={[styles.frameScroll, { marginVertical: frameInset }]}
+              nestedScrollEnabled
+              contentContainerStyle={styles.frameContent}
+            >
+              <Plate text={verse.slokam} />
+              <View style={styles.lines}>
+                {verse.description.map((line, i) => (
+                  <Text key={i} style={[styles.line, { color: theme.verseLine }, scaledText(styles.line, k)]}>
+                    {line.des}
+                  </Text>
+                ))}
+              </View>
+              <Plate text={descriptionCaption(language)} />
+              <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
+            </ScrollView>
+          </ImageBackground>
+        </VerseSwipe>
 
         <Pressable
           accessibilityRole="checkbox"
@@ -255,7 +268,7 @@ function VerseMode({
             style={styles.checkBox}
             resizeMode="contain"
           />
-          <Text style={styles.checkText}> Mark as Read</Text>
+          <Text style={[styles.checkText, { color: theme.heading }]}> Mark as Read</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -265,15 +278,17 @@ function VerseMode({
 function IntroductionMode({ onBack, chapter }: { onBack: () => void; chapter: ChapterItem | undefined }) {
   const picture = chapter ? pictureFor(chapter.PreviewImage) : undefined;
   const paragraphs = chapter && Array.isArray(chapter.introduction) ? chapter.introduction : [];
+  const k = useTextScale();
+  const theme = useTheme();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapter?.title ?? ''} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.introContent}>
         {picture ? <Image source={picture} style={styles.preview} resizeMode="contain" /> : null}
         {paragraphs.map((paragraph, i) => (
-          <Text key={i} style={styles.paragraph}>
+          <Text key={i} style={[styles.paragraph, { color: theme.meaning }, scaledText(styles.paragraph, k)]}>
             {' '}
-            <Text style={styles.om}>ॐ</Text> {paragraph.para}
+            <Text style={[styles.om, { color: theme.textColors.BottomTabTextColorBright }]}>ॐ</Text> {paragraph.para}
           </Text>
         ))}
       </ScrollView>

@@ -3,14 +3,23 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useReaderSetting, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
+import { ChoiceGroup } from './ChoiceGroup';
 import { confirmReset } from './progressReset';
+import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
+import { textSizeLabels, textSizes } from '../../theme/textScale';
 
 const W = Dimentions.width;
+
+const themeOptions = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+] as const;
 
 function DrawerRow({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
@@ -34,11 +43,14 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const gujaratiFavourites = useAppData('favSlokasArrGujarati');
   const englishFavourites = useAppData('favSlokasArrEnglish');
   const likeVisible = Boolean(useAppData('langugaeVisible'));
+  const textSize = useReaderSetting('textSize');
+  const themeChoice = useReaderSetting('themeChoice');
+  const theme = useTheme();
   const links = AppLinks.getInstance();
   const closeDrawer = () => navigation.closeDrawer();
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { backgroundColor: theme.bgColors.drawerBottomColor }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
@@ -67,7 +79,27 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         <DrawerRow
           icon={icons.Reset}
           label="Reset"
-          onPress={() => confirmReset(language, dispatch, storage, closeDrawer)}
+          onPress={() =>
+            confirmReset(language, dispatch, storage, () => {
+              forgetPlace(language, dispatch, storage);
+              closeDrawer();
+            })
+          }
+        />
+
+        <ChoiceGroup
+          title="Text size"
+          options={textSizes.map((value) => ({ value, label: textSizeLabels[value] }))}
+          chosen={textSize}
+          onChoose={(size) => chooseTextSize(size, dispatch, storage)}
+          columns={2}
+        />
+        <ChoiceGroup
+          title="Theme"
+          options={themeOptions}
+          chosen={themeChoice}
+          onChoose={(choice) => chooseTheme(choice, dispatch, storage)}
+          columns={3}
         />
 
         <Text role="heading" style={styles.heading}>

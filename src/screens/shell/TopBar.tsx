@@ -2,12 +2,13 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch } from '../../state/hooks';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { switchLanguage } from './languageSwitch';
+import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';
 
 const W = Dimentions.width;
@@ -48,11 +49,12 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
   const playing = useAppData('isAudioPlaying');
   const sound = useAppData('soundInstance');
   const gujarati = language === 'gujarati';
+  const theme = useTheme();
 
   const toggleAudio = onAudioToggle ?? (() => toggleRecitation(playing, sound, dispatch));
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
       <IconButton
         boxed
         source={icons.Boxes}
@@ -64,11 +66,12 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         numberOfLines={1}
         style={[
           styles.title,
-          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W },
+          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W, color: theme.headerText },
         ]}
       >
         Velunara
       </Text>
+      <SearchButton />
       <IconButton
         source={playing ? icons.Music : icons.Music1}
         label={playing ? 'Pause recitation' : 'Play recitation'}

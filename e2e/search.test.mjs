@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { demoDatabase, seeText, startApp } from './driver.mjs';
+
+const chaptersOf = (file) =>
+  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
+const gujarati = chaptersOf('scriptureGujarati.json');
+const english = chaptersOf('scriptureEnglish.json');
+
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+
+async function searchFor(page, open, field, query) {
+  await button(page, open).click();
+  const box = visible(page.getByRole('searchbox', { name: field }));
+  await box.waitFor();
+  await box.fill(query);
+  return box;
+}
+
+describe('search from the top bar', () => {
+  let app;
+  let page;
+
+  before(async () => {
+    app = await startApp({ database: demoDatabase() });
+    page = app.page;
+  });
+  after(() => app?.close());
+
+  test('a Gujarati phrase lists its verse with the words highlighted, and opens it', async () => {
+    await seeText(page, 'Chapter done');
+    const verse = gujarati[0].subtitle[3];
+    await searchFor(page, 'શોધો', 'શ્લોક, અર્થ અથવા અધ્યાય શોધો', 'રથ બંને સેનાઓની વચ્ચે');
+    await see(page, '4 પરિણામ');
+    const row = visible(page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }));
+    await row.waitFor();
+    // The highlighted piece is its own span with the phrase.
+    const hits = await row.getByTestId('search-hit').allTextContents();
+    assert.deepEqual(hits, ['રથ બંને સેનાઓની વચ્ચે']);
+    await page.screenshot({ path: 'e2e/artifacts/search-gujarati.png' });
+    await row.click();
+    await see(page, verse.description[0].des);
+    await button(page, 'Next').click();
+    await see(page, gujarati[0].subtitle[4].slokam);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await visible(page.getByRole('searchbox')).waitFor();
+    await button(page, 'Back').click();
+  });
+
+  test('an English phrase in any case, after the language switch', async () => {
+    await button(page, 'Switch language').click();
+    await seeText(page, english[0].title);
+    const verse = english[0].subtitle[3];
+    await searchFor(page, 'Search', 'Search verses, meanings and chapters', 'DRIVE the Chariot');
+    const row = visible(page.getByRole('button', { name: new RegExp(`^${english[0].title}, ${verse.slokam}, `) }));
+    await row.waitFor();
+    assert.deepEqual(await row.getByTestId('search-hit').allTextContents(), ['drive the chariot']);
+    await page.screenshot({ path: 'e2e/artifacts/search-english.png' });
+    await row.click();
+    await see(page, verse.bhavam);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    // The Gujarati phrase is not in the English document.
+    const box = visible(page.getByRole('searchbox'));
+    await box.fill('રથ બંને');
+    await see(page, 'No results found');
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { contentOfLanguage } from '../../data/scripture';
+import { setSelectedLanguage } from '../../state/actions';
+import { setLastPlace } from '../../state/reader';
+import { createAppStore } from '../../state/store';
+import { chapterItems } from './chapterItems';
+import { ResumeCard } from './ResumeCard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const gujarati = chapterItems(contentOfLanguage('gujarati'));
+const english = chapterItems(contentOfLanguage('english'));
+
+function renderCard() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ResumeCard />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => mockNavigate.mockReset());
+
+it('shows nothing before a verse was opened, and then follows the selected language', () => {
+  const store = renderCard();
+  expect(screen.queryByRole('button')).toBeNull();
+
+  const verse = gujarati[1]!.subtitle[5]!;
+  act(() => {
+    store.dispatch(setLastPlace({ language: 'gujarati', place: { chapter: 2, position: 5, slokam: verse.slokam } }));
+  });
+  expect(screen.getByRole('button', { name: `વાંચન ચાલુ રાખો, ${gujarati[1]!.title}, ${verse.slokam.trim()}` })).toBeTruthy();
+
+  act(() => {
+    store.dispatch(setSelectedLanguage('english'));
+  });
+  expect(screen.queryByRole('button')).toBeNull();
+  const other = english[17]!.subtitle[0]!;
+  act(() => {
+    store.dispatch(setLastPlace({ language: 'english', place: { chapter: 18, position: 0, slokam: other.slokam } }));
+  });
+  expect(screen.getByText('Continue reading')).toBeTruthy();
+  expect(screen.getByText(english[17]!.title)).toBeTruthy();
+});
+
+it('opens the chapter and then the verse at its position, so Previous and Next step through the chapter', () => {
+  const store = renderCard();
+  const item = gujarati[2]!;
+  const verse = item.subtitle[3]!;
+  act(() => {
+    store.dispatch(setLastPlace({ language: 'gujarati', place: { chapter: 3, position: 3, slokam: verse.slokam } }));
+  });
+  fireEvent.press(screen.getByRole('button'));
+
+  expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual(['MainLoadFolder', 'MainPreview']);
+  expect(mockNavigate.mock.calls[0]![1]).toMatchObject({ introItem: item, MainTitle: item.title });
+  expect(mockNavigate.mock.calls[1]![1]).toMatchObject({
+    slokasList: item.subtitle,
+    subtitle: verse,
+    ArrIndex: 3,
+    introTitle: item.title,
+    totalArr: item,
+  });
+  expect(store.getState().appdata.currentSlokaNum).toEqual({ slokam: verse.slokam, yogam: item.title });
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { contentOfLanguage } from '../../data/scripture';
+import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
+import { languageKey } from '../../state/reader';
+import { storage } from '../../state/storage';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { icons, pictureFor } from '../../theme/images';
+import { chapterItems } from './chapterItems';
+import { openVerseOfChapter } from './openVerse';
+
+const W = Dimentions.width;
+
+const heading = { gujarati: 'વાંચન ચાલુ રાખો', english: 'Continue reading' } as const;
+
+/** The language's last opened verse, above the chapter list; nothing before the first verse. */
+export function ResumeCard() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const places = useReaderSetting('lastPlace');
+  const key = languageKey(language);
+  const place = places[key];
+  const items = useMemo(() => chapterItems(contentOfLanguage(language)), [language]);
+  const item = place ? items.find((c) => c.indexNum === place.chapter) : undefined;
+  const verse = item && place ? item.subtitle[place.position] : undefined;
+  if (!place || !item || !verse) return null;
+
+  const label = verse.slokam.trim();
+  const picture = pictureFor(item.Image);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${heading[key]}, ${item.title}, ${label}`}
+      onPress={() => openVerseOfChapter(navigation, item, place.position, language, dispatch, storage)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.heading}>
+          {heading[key]}
+        </Text>
+        <Text numberOfLines={1} style={styles.title}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+      </View>
+      <View style={styles.arrowBox}>
+        <Image source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 0.2 * W,
+    marginTop: 0.02 * W,
+    marginBottom: 0.01 * W,
+    paddingHorizontal: 0.03 * W,
+    paddingVertical: 0.025 * W,
+    borderRadius: 0.04 * W,
+    backgroundColor: palette.tabBarBrown,
+    borderWidth: 1,
+    borderColor: palette.accent,
+  },
+  pressed: { opacity: 0.75 },
+  picture: { width: 0.15 * W, height: 0.15 * W, marginRight: 0.03 * W },
+  texts: { flex: 1 },
+  heading: { color: palette.accent, fontWeight: '700', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
+  title: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  label: { color: palette.cream, fontSize: 0.038 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  arrowBox: {
+    width: 0.11 * W,
+    height: 0.11 * W,
+    borderRadius: 0.02 * W,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 0.06 * W, height: 0.06 * W },
+});

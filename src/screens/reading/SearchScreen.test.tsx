@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { contentOfLanguage } from '../../data/scripture';
+import { setSelectedLanguage } from '../../state/actions';
+import { createAppStore } from '../../state/store';
+import { chapterItems } from './chapterItems';
+import SearchScreen from './SearchScreen';
+
+function openSearch(language: 'gujarati' | 'english') {
+  const store = createAppStore();
+  store.dispatch(setSelectedLanguage(language));
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SearchScreen navigation={navigation as never} route={{ key: 'Search-1', name: 'Search' }} />
+    </Provider>,
+  );
+  return { navigation, store };
+}
+
+it('lists English results with the chapter and label, and opens the verse over its chapter', () => {
+  const { navigation, store } = openSearch('english');
+  fireEvent.changeText(screen.getByLabelText('Search verses, meanings and chapters'), 'Between the TWO armies');
+  expect(screen.getByText('4 results')).toBeTruthy();
+  const item = chapterItems(contentOfLanguage('english'))[0]!;
+  const rows = screen.getAllByRole('button', { name: new RegExp(`^${item.title}, Slokam 4-6, `) });
+  fireEvent.press(rows[0]!);
+  expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['MainLoadFolder', 'MainPreview']);
+  expect(navigation.navigate.mock.calls[1]![1]).toMatchObject({ ArrIndex: 3, introTitle: item.title });
+  expect(store.getState().reader.lastPlace.english).toMatchObject({ chapter: 1, position: 3 });
+});
+
+it('searches only the selected language, and a chapter title opens the chapter', () => {
+  const { navigation } = openSearch('gujarati');
+  const field = screen.getByLabelText('શ્લોક, અર્થ અથવા અધ્યાય શોધો');
+  fireEvent.changeText(field, 'between the two armies');
+  expect(screen.getByText('કોઈ પરિણામ મળ્યું નથી')).toBeTruthy();
+  fireEvent.changeText(field, 'વિષાદ');
+  const title = chapterItems(contentOfLanguage('gujarati'))[0]!.title;
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}, અધ્યાય 1, `) })[0]!);
+  expect(navigation.navigate).toHaveBeenCalledWith('MainLoadFolder', expect.objectContaining({ MainTitle: title }));
+});

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { contentOfLanguage } from '../../data/scripture';
+import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
+import type { ThemeColours } from '../../theme/themes';
+import { languageKey } from '../../state/reader';
+import { storage } from '../../state/storage';
+import { Dimentions, palette } from '../../theme/AppConstants';
+import { useHardwareBack } from '../shell/useBackHandler';
+import { chapterItems } from './chapterItems';
+import { HeaderBar } from './HeaderBar';
+import { openVerseOfChapter } from './openVerse';
+import { searchIndex, type SearchResult, type Snippet } from './search';
+import { searchIndexOf } from './searchIndexCache';
+
+const W = Dimentions.width;
+
+const texts = {
+  gujarati: {
+    title: 'શોધો',
+    field: 'શ્લોક, અર્થ અથવા અધ્યાય શોધો',
+    count: (n: number) => `${n} પરિણામ`,
+    none: 'કોઈ પરિણામ મળ્યું નથી',
+    more: (shown: number) => `પહેલા ${shown} બતાવ્યા છે`,
+    chapter: 'અધ્યાય',
+  },
+  english: {
+    title: 'Search',
+    field: 'Search verses, meanings and chapters',
+    count: (n: number) => (n === 1 ? '1 result' : `${n} results`),
+    none: 'No results found',
+    more: (shown: number) => `The first ${shown} are shown`,
+    chapter: 'Chapter',
+  },
+} as const;
+
+const LIMIT = 100;
+
+function Highlighted({ snippet, theme }: { snippet: Snippet; theme: ThemeColours }) {
+  const pieces: { text: string; hit: boolean }[] = [];
+  let at = 0;
+  for (const [a, b] of snippet.ranges) {
+    if (a > at) pieces.push({ text: snippet.text.slice(at, a), hit: false });
+    pieces.push({ text: snippet.text.slice(a, b), hit: true });
+    at = b;
+  }
+  if (at < snippet.text.length) pieces.push({ text: snippet.text.slice(at), hit: false });
+  return (
+    <Text
+      style={[
+        styles.snippet,
+        { color: theme.text },
+        snippet.kind === 'line' && [styles.snippetLine, { color: theme.verseLine }],
+      ]}
+    >
+      {pieces.map((piece, i) =>
+        piece.hit ? (
+          <Text key={i} testID="search-hit" style={[styles.hit, { backgroundColor: theme.highlightBg, color: theme.highlightText }]}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
+
+export default function SearchScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const language = useAppData('selectedLanguage');
+  const t = texts[languageKey(language)];
+  const theme = useTheme();
+  const [query, setQuery] = useState('');
+  const deferred = useDeferredValue(query);
+  const outcome = useMemo(() => search(language, deferred), [language, deferred]);
+  const items = useMemo(() => chapterItems(contentOfLanguage(language)), [language]);
+
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  const open = (result: SearchResult) => {
+    const item = items.find((c) => c.indexNum === result.chapter);
+    if (!item) return;
+    if (result.position < 0) {
+      navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+      return;
+    }
+    openVerseOfChapter(navigation, item, result.position, language, dispatch, storage);
+  };
+
+  const blank = deferred.trim() === '';
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <HeaderBar onBack={goBack} title={t.title} />
+      <View style={styles.fieldRow}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          placeholder={t.field}
+          placeholderTextColor={theme.placeholder}
+          accessibilityLabel={t.field}
+          role="searchbox"
+          style={[styles.field, { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder }]}
+        />
+      </View>
+      {blank ? null : (
+        <Text accessibilityLiveRegion="polite" style={[styles.count, { color: theme.text }]}>
+          {outcome.total === 0
+            ? t.none
+            : outcome.total > outcome.results.length
+              ? `${t.count(outcome.total)} · ${t.more(outcome.results.length)}`
+              : t.count(outcome.total)}
+        </Text>
+      )}
+      <FlatList
+        data={outcome.results}
+        keyExtractor={(r) => `${r.chapter}-${r.position}`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        renderItem={({ item: result }) => {
+          const heading = result.position < 0 ? `${t.chapter} ${result.chapter}` : result.label;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${result.chapterTitle}, ${heading}, ${result.snippet.text}`}
+              onPress={() => open(result)}
+              style={({ pressed }) => [
+                styles.row,
+                { backgroundColor: theme.surface, borderColor: theme.border },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.chapter, { color: theme.name === 'dark' ? theme.heading : palette.startBrown }]}>
+                {result.chapterTitle}
+              </Text>
+              <Text numberOfLines={1} style={[styles.label, { color: theme.text }]}>
+                {heading}
+              </Text>
+              <Highlighted snippet={result.snippet} theme={theme} />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function search(language: string, query: string) {
+  return searchIndex(searchIndexOf(language), query, LIMIT);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  fieldRow: { paddingHorizontal: 0.04 * W, paddingTop: 0.03 * W, paddingBottom: 0.01 * W },
+  field: {
+    minHeight: 48,
+    borderRadius: 0.03 * W,
+    borderWidth: 1,
+    borderColor: palette.startBrown,
+    backgroundColor: '#fff',
+    color: palette.tabBarBrown,
+    fontSize: 0.044 * W,
+    paddingHorizontal: 0.035 * W,
+    fontFamily: 'Roboto-Regular',
+  },
+  count: {
+    paddingHorizontal: 0.05 * W,
+    paddingVertical: 0.015 * W,
+    color: palette.tabBarBrown,
+    fontSize: 0.036 * W,
+    fontFamily: 'Roboto-Regular',
+  },
+  list: { paddingHorizontal: 0.04 * W, paddingBottom: 0.1 * W },
+  row: {
+    minHeight: 44,
+    marginVertical: 0.012 * W,
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.03 * W,
+    borderRadius: 0.03 * W,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ead2b8',
+  },
+  pressed: { opacity: 0.7 },
+  chapter: { color: palette.startBrown, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
+  label: { color: palette.tabBarBrown, fontWeight: '700', fontSize: 0.042 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  snippet: { color: '#3b1f0e', fontSize: 0.04 * W, lineHeight: 0.062 * W, marginTop: 0.012 * W, fontFamily: 'Roboto-Regular' },
+  snippetLine: { fontWeight: '600', color: '#6b1d0e' },
+  hit: { backgroundColor: '#ffd77a', color: '#2a1405', fontWeight: '700' },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimentions, palette } from '../../theme/AppConstants';
+
+const W = Dimentions.width;
+
+/** A titled row of choices of which one is chosen, heard as a radio group. */
+export function ChoiceGroup<T extends string>({
+  title,
+  options,
+  chosen,
+  onChoose,
+  columns,
+}: {
+  title: string;
+  options: readonly { value: T; label: string }[];
+  chosen: T;
+  onChoose: (value: T) => void;
+  columns: number;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.title}>{title}</Text>
+      <View role="radiogroup" accessibilityLabel={title} style={styles.options}>
+        {options.map(({ value, label }) => {
+          const on = value === chosen;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => onChoose(value)}
+              style={({ pressed }) => [
+                styles.option,
+                { width: `${100 / columns - 3}%` },
+                on && styles.chosen,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text numberOfLines={1} style={[styles.label, on && styles.chosenLabel]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: 0.04 * W, marginTop: 0.025 * W },
+  title: { color: '#fff', fontSize: 0.04 * W, fontWeight: '600', marginBottom: 0.015 * W },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 0.02 * W },
+  option: {
+    minHeight: 44,
+    borderRadius: 0.02 * W,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 214, 160, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 0.01 * W,
+  },
+  chosen: { backgroundColor: palette.cream, borderColor: palette.cream },
+  pressed: { opacity: 0.7 },
+  label: { color: '#fff', fontSize: 0.034 * W, fontWeight: '600' },
+  chosenLabel: { color: '#800000' },
+});

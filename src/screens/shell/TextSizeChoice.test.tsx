@@ -1,0 +1,63 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { contentOfLanguage } from '../../data/scripture';
+import { deviceStore } from '../../platform/keyValueStore';
+import { createAppStore } from '../../state/store';
+import { Dimentions } from '../../theme/AppConstants';
+import { chapterItems } from '../reading/chapterItems';
+import VerseReaderScreen from '../reading/VerseReaderScreen';
+import DrawerMenu from './DrawerMenu';
+
+const W = Dimentions.width;
+const chapter = chapterItems(contentOfLanguage('gujarati'))[0]!;
+const verse = chapter.subtitle[0]!;
+
+function renderBoth() {
+  const store = createAppStore();
+  const navigation = { closeDrawer: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const route = {
+    key: 'MainPreview-1',
+    name: 'MainPreview' as const,
+    params: {
+      slokasList: chapter.subtitle,
+      subtitle: verse,
+      slokam: verse.slokam,
+      bhavam: verse.bhavam,
+      ArrIndex: 0,
+      introTitle: chapter.title,
+      totalArr: chapter,
+    },
+  };
+  render(
+    <Provider store={store}>
+      <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <VerseReaderScreen navigation={navigation as never} route={route} />
+    </Provider>,
+  );
+  return store;
+}
+
+const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+it('the drawer choice scales the verse lines and the meaning, not the label plate, and is stored', async () => {
+  const store = renderBoth();
+  expect(screen.getByRole('radio', { name: 'Normal' })).toBeChecked();
+  const line = verse.description[0]!.des;
+  expect(sizeOf(line)).toBeCloseTo(0.047 * W);
+  const plate = sizeOf(verse.slokam);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Largest' }));
+  expect(screen.getByRole('radio', { name: 'Largest' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeChecked();
+  expect(sizeOf(line)).toBeCloseTo(0.047 * W * 1.4);
+  expect(sizeOf(verse.bhavam)).toBeCloseTo(0.045 * W * 1.4);
+  expect(sizeOf(verse.slokam)).toBe(plate);
+  expect(store.getState().reader.textSize).toBe('largest');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await deviceStore.getItem('textSize')).toBe('largest');
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Small' }));
+  expect(sizeOf(line)).toBeCloseTo(0.047 * W * 0.85);
+});

@@ -1,0 +1,53 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { TextSize } from '../theme/textScale';
+import type { ContentLanguage } from './record';
+
+/** Where a language's reader last was: the chapter number, the record's position in it, and its label. */
+export interface LastPlace {
+  chapter: number;
+  position: number;
+  slokam: string;
+}
+
+export { textSizes, type TextSize } from '../theme/textScale';
+
+export const themeChoices = ['system', 'light', 'dark'] as const;
+export type ThemeChoice = (typeof themeChoices)[number];
+
+export interface ReaderSettings {
+  lastPlace: Record<ContentLanguage, LastPlace | null>;
+  textSize: TextSize;
+  themeChoice: ThemeChoice;
+}
+
+export const initialReaderSettings: ReaderSettings = {
+  lastPlace: { gujarati: null, english: null },
+  textSize: 'normal',
+  themeChoice: 'system',
+};
+
+const readerSlice = createSlice({
+  name: 'reader',
+  initialState: initialReaderSettings,
+  reducers: {
+    setLastPlace(state, action: PayloadAction<{ language: ContentLanguage; place: LastPlace | null }>) {
+      state.lastPlace[action.payload.language] = action.payload.place;
+    },
+    /** A stored place, unless a verse was opened in this run before it was read back. */
+    restoreLastPlace(state, action: PayloadAction<{ language: ContentLanguage; place: LastPlace }>) {
+      state.lastPlace[action.payload.language] ??= action.payload.place;
+    },
+    setTextSize(state, action: PayloadAction<TextSize>) {
+      state.textSize = action.payload;
+    },
+    setThemeChoice(state, action: PayloadAction<ThemeChoice>) {
+      state.themeChoice = action.payload;
+    },
+  },
+});
+
+export const { setLastPlace, restoreLastPlace, setTextSize, setThemeChoice } = readerSlice.actions;
+export const readerReducer = readerSlice.reducer;
+
+/** "gujarati" selects Gujarati, any other value English, as everywhere else. */
+export const languageKey = (language: string): ContentLanguage => (language === 'gujarati' ? 'gujarati' : 'english');

@@ -1,0 +1,85 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { chaptersOfDocument, contentOfLanguage, type ChapterRecord } from '../data/scripture';
+import { keys } from './keys';
+import {
+  languageKey,
+  restoreLastPlace,
+  setLastPlace,
+  setTextSize,
+  setThemeChoice,
+  textSizes,
+  themeChoices,
+  type LastPlace,
+  type TextSize,
+  type ThemeChoice,
+} from './reader';
+import type { ContentLanguage } from './record';
+import { parseJson, type Storage } from './storage';
+
+export const lastPlaceKey = (language: string): string =>
+  languageKey(language) === 'gujarati' ? keys.lastReadGujarati : keys.lastReadEnglish;
+
+/** The chapter record of a language's document by its number. */
+export function chapterOfLanguage(language: string, chapter: number): ChapterRecord | undefined {
+  return chaptersOfDocument(contentOfLanguage(language)).find((c) => c.index === chapter);
+}
+
+/**
+ * A stored place checked against the language's content: a position that no longer holds the
+ * stored label is looked up by label; anything else unusable gives null.
+ */
+export function resolvePlace(language: string, value: unknown): LastPlace | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { chapter, position, slokam } = value as Record<string, unknown>;
+  if (typeof chapter !== 'number' || typeof position !== 'number' || typeof slokam !== 'string') return null;
+  const record = chapterOfLanguage(language, chapter);
+  if (!record) return null;
+  if (Number.isInteger(position) && record.subtitle[position]?.slokam === slokam) return { chapter, position, slokam };
+  const found = record.subtitle.findIndex((verse) => verse.slokam === slokam);
+  return found >= 0 ? { chapter, position: found, slokam } : null;
+}
+
+/** Kept per language, beside the shared current verse. */
+export function rememberPlace(language: string, place: LastPlace, dispatch: Dispatch, storage: Storage): void {
+  dispatch(setLastPlace({ language: languageKey(language), place }));
+  void storage.writeJson(lastPlaceKey(language), place);
+}
+
+export function forgetPlace(language: string, dispatch: Dispatch, storage: Storage): void {
+  dispatch(setLastPlace({ language: languageKey(language), place: null }));
+  void storage.writeJson(lastPlaceKey(language), null);
+}
+
+export function chooseTextSize(size: TextSize, dispatch: Dispatch, storage: Storage): void {
+  dispatch(setTextSize(size));
+  void storage.writePlain(keys.textSize, size);
+}
+
+export function chooseTheme(choice: ThemeChoice, dispatch: Dispatch, storage: Storage): void {
+  dispatch(setThemeChoice(choice));
+  void storage.writePlain(keys.themeChoice, choice);
+}
+
+const oneOf =
+  <T extends string>(values: readonly T[]) =>
+  (text: string | null): text is T =>
+    text !== null && (values as readonly string[]).includes(text);
+
+/** Reads the reader's own keys; each is applied by itself, and a value that does not fit is skipped. */
+export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Promise<void>[] {
+  const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
+    storage.readText(lastPlaceKey(language)).then((text) => {
+      const parsed = parseJson(text);
+      if (!parsed.ok) return;
+      const place = resolvePlace(language, parsed.value);
+      if (place) dispatch(restoreLastPlace({ language, place }));
+    }),
+  );
+  const size = storage.readText(keys.textSize).then((text) => {
+    if (oneOf(textSizes)(text)) dispatch(setTextSize(text));
+  });
+  const theme = storage.readText(keys.themeChoice).then((text) => {
+    if (oneOf(themeChoices)(text)) dispatch(setThemeChoice(text));
+  });
+  return [...places, size, theme];
+}
