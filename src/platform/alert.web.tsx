@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH } from '../theme/AppConstants';
 import type { DialogButton } from './dialogs';
 
 interface Pending {
@@ -16,6 +17,10 @@ export function showAlert(title: string, message: string, buttons: DialogButton[
   listeners.forEach((listener) => listener(dialog));
 }
 
+// One dialog is shown at a time.
+const TITLE_ID = 'app-dialog-title';
+const MESSAGE_ID = 'app-dialog-message';
+
 const close = () => listeners.forEach((listener) => listener(null));
 
 export function DialogHost() {
@@ -28,14 +33,16 @@ export function DialogHost() {
   }, []);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
+    <Modal transparent animationType="fade" visible onRequestClose={close} {...{ 'aria-labelledby': TITLE_ID }}>
       <View style={styles.backdrop}>
-        <View accessibilityRole="alert" aria-modal style={styles.box}>
+        <View role="alertdialog" aria-modal aria-labelledby={TITLE_ID} aria-describedby={MESSAGE_ID} style={styles.box}>
           <View style={styles.body}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" nativeID={TITLE_ID} style={styles.title}>
               {dialog.title}
             </Text>
-            <Text style={styles.message}>{dialog.message}</Text>
+            <Text nativeID={MESSAGE_ID} style={styles.message}>
+              {dialog.message}
+            </Text>
             <View style={styles.row}>
               {dialog.buttons.map((button) => {
                 const cancel = button.style === 'cancel';
@@ -95,7 +102,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '700', color: '#3b1f0e', marginBottom: 8 },
   message: { fontSize: 16, lineHeight: 22, color: '#5a3a24', marginBottom: 18 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { minWidth: 72, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
+  button: {
+    minWidth: 72,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+  },
   mainButton: { backgroundColor: '#800000' },
   cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#c9a27e' },
   hovered: { opacity: 0.88 },

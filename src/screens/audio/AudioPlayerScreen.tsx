@@ -59,6 +59,9 @@ function PlayerCard({ player, playing }: { player: PlaybackController; playing: 
     <View style={styles.card}>
       <Slider
         accessibilityLabel="Position"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(max)}
+        aria-valuenow={Math.round(Math.min(position, max))}
         style={styles.slider}
         minimumValue={0}
         maximumValue={max}

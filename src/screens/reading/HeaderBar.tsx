@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
+import { useLandingFocus } from '../common/useLandingFocus';
+import { useScreenTitle } from '../common/useScreenTitle';
 import { FittedTitle } from './FavouriteTitleText';
 
 const W = Dimentions.width;
@@ -15,12 +18,15 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   const language = useAppData('selectedLanguage');
   const likeVisible = Boolean(useAppData('langugaeVisible'));
   const gujarati = language === 'gujarati';
+  const heading = useRef<Text>(null);
+  useLandingFocus(heading);
+  useScreenTitle(title);
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Image source={icons.backArrow} style={styles.back} tintColor="#000" resizeMode="contain" />
       </Pressable>
-      <FittedTitle heading style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}>
+      <FittedTitle heading titleRef={heading} style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle]}>
         {title}
       </FittedTitle>
       {likeVisible ? (

@@ -55,14 +55,15 @@ function ChapterCard({
     >
       <View style={styles.cardBar}>
         <View style={styles.cardTexts}>
+          {/* The closing spaces keep the card's text, read as one, in words as its spoken name has them. */}
           <FittedTitle minimumFontScale={0.7} style={styles.cardTitle}>
-            {item.title}
+            {`${item.title} `}
           </FittedTitle>
           <Text numberOfLines={1} style={styles.cardCount}>
-            {counts}
+            {`${counts} `}
           </Text>
           <Text numberOfLines={1} style={[styles.cardStatus, statusColours[status]]}>
-            {statusLine}
+            {`${statusLine} `}
           </Text>
         </View>
         <ProgressCircle

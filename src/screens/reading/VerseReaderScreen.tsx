@@ -14,6 +14,7 @@ import {
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
 import type { VerseRecord } from '../../data/scripture';
 import { copyText } from '../../platform/clipboard';
+import { spacePresses } from '../../platform/keyboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
@@ -258,8 +259,8 @@ function VerseMode({
           aria-checked={marked}
           accessibilityLabel="Mark as Read"
           onPress={toggleRead}
+          {...spacePresses(toggleRead)}
           onLayout={measure('check')}
-          hitSlop={6}
           style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
         >
           <Image

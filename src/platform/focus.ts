@@ -1,0 +1,30 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/** Where the keyboard or screen-reader focus can be told to go: a rendered host component. */
+export type FocusTarget = unknown;
+
+/** Moves the screen reader's focus to the element; true when there was one to move to. */
+export function focusElement(target: FocusTarget): boolean {
+  if (!target) return false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const tag = findNodeHandle(target as any);
+  if (tag == null) return false;
+  AccessibilityInfo.setAccessibilityFocus(tag);
+  return true;
+}
+
+/** The element the user last focused, to give focus back to later; phones keep no such thing. */
+export function lastFocused(): FocusTarget {
+  return null;
+}
+
+/** Phones hide a subtree with accessibility props alone. */
+export function setInert(_target: FocusTarget, _inert: boolean): void {}
+
+/** Phones have no Escape key; their back button goes through the back handlers. */
+export function onEscape(_handler: () => void): () => void {
+  return () => undefined;
+}
+
+/** Props that let a heading take focus when a screen opens. */
+export const focusableHeading = {};

@@ -1,0 +1,44 @@
+import type { FocusTarget } from './focus';
+
+export type { FocusTarget } from './focus';
+
+let last: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) last = event.target;
+    },
+    true,
+  );
+}
+
+const asElement = (target: FocusTarget) => (target instanceof HTMLElement ? target : null);
+
+export function focusElement(target: FocusTarget): boolean {
+  const element = asElement(target);
+  if (!element || !element.isConnected || element.getClientRects().length === 0) return false;
+  element.focus({ preventScroll: false });
+  return document.activeElement === element;
+}
+
+export function lastFocused(): FocusTarget {
+  return last;
+}
+
+export function setInert(target: FocusTarget, inert: boolean): void {
+  const element = asElement(target);
+  if (element) element.inert = inert;
+}
+
+export function onEscape(handler: () => void): () => void {
+  const listener = (event: KeyboardEvent) => {
+    // A dialog above takes its own Escape.
+    const inDialog = event.target instanceof Element && event.target.closest('[aria-modal="true"]');
+    if (event.key === 'Escape' && !inDialog) handler();
+  };
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}
+
+export const focusableHeading = { tabIndex: -1 };

@@ -1,0 +1,9 @@
+export function spacePresses(onPress: () => void): Record<string, unknown> {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}

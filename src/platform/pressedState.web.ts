@@ -1,0 +1,3 @@
+export function pressedState(pressed: boolean): { 'aria-pressed'?: boolean } {
+  return { 'aria-pressed': pressed };
+}
