@@ -104,7 +104,7 @@ async function walk(language) {
   await page.keyboard.press('Escape');
   await settle();
   if (!(await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).count())) {
-    await shown(page.getByRole('button', { name: /^(Close menu|Velunara)$/ })).click();
+    await shown(page.getByRole('button', { name: 'Close menu', exact: true })).click();
   }
 
   await shown(page.getByRole('button', { name: new RegExp(`^${chapter.title}`) })).click();
@@ -138,7 +138,7 @@ async function walk(language) {
   await back();
   await settle();
   if (!(await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).count())) {
-    await shown(page.getByRole('button', { name: /^(Close menu|Velunara)$/ })).click();
+    await shown(page.getByRole('button', { name: 'Close menu', exact: true })).click();
   }
 
   await shown(page.getByRole('tab', { name: texts.devotionalTab })).click();

@@ -82,7 +82,7 @@ const storedJson = async (key) => JSON.parse(await stored(key));
 
 /** Whether the drawer panel is on screen; its closed panel stays in the page, moved out of view. */
 async function drawerOpen() {
-  const box = await button('Velunara').boundingBox().catch(() => null);
+  const box = await button('Close menu').boundingBox({ timeout: 300 }).catch(() => null);
   return box !== null && box.x >= 0 && box.x < 100;
 }
 
@@ -177,7 +177,7 @@ test('the last verse of a chapter returns to the chapters without it; the last o
   // The favourites opened above the drawer, which is still open behind them.
   await button('Back').first().click();
   assert.ok(await drawerOpen(), 'drawer open behind the favourites');
-  await button('Velunara').click();
+  await button('Close menu').click();
   await waitForDrawer(false);
 });
 
@@ -227,7 +227,7 @@ test('every link row opens its address; Share hands the app text to the share sh
   const [shared] = await page.evaluate(() => window.__shared);
   assert.match(shared.text, /^Check Out Velunara Gujarati app : \nhttps:\/\//);
   assert.ok(await drawerOpen(), 'links keep the drawer open');
-  await button('Velunara').click();
+  await button('Close menu').click();
   await waitForDrawer(false);
 });
 

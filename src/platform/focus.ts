@@ -28,3 +28,8 @@ export function onEscape(_handler: () => void): () => void {
 
 /** Props that let a heading take focus when a screen opens. */
 export const focusableHeading = {};
+
+/** Keeps Tab cycling inside the element while it is open; phones move by swipes instead. */
+export function trapTab(_target: FocusTarget): () => void {
+  return () => undefined;
+}

@@ -42,3 +42,28 @@ export function onEscape(handler: () => void): () => void {
 }
 
 export const focusableHeading = { tabIndex: -1 };
+
+const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled])';
+
+export function trapTab(target: FocusTarget): () => void {
+  const element = asElement(target);
+  if (!element) return () => undefined;
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter((node) => node.getClientRects().length > 0);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    const outside = !element.contains(active);
+    if (event.shiftKey && (active === first || outside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || outside)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}

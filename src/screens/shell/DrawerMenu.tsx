@@ -1,7 +1,7 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { focusElement, lastFocused, onEscape, setInert, type FocusTarget } from '../../platform/focus';
+import { focusElement, lastFocused, onEscape, setInert, trapTab, type FocusTarget } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
@@ -50,12 +50,19 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     if (!open) {
       const previous = opener.current;
       opener.current = null;
-      if (previous) focusElement(previous);
-      return;
+      if (!previous) return;
+      // After the rest of the app has left its inert state in the same pass.
+      const timer = setTimeout(() => focusElement(previous), 0);
+      return () => clearTimeout(timer);
     }
     opener.current = lastFocused();
     focusElement(closeRow.current);
-    return onEscape(() => navigation.closeDrawer());
+    const offEscape = onEscape(() => navigation.closeDrawer());
+    const offTrap = trapTab(panel.current);
+    return () => {
+      offEscape();
+      offTrap();
+    };
   }, [open, navigation]);
 
   return (
@@ -76,7 +83,13 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           onPress={closeDrawer}
           style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         >
-          <Pressable ref={closeRow} accessibilityRole="button" accessibilityLabel="Close menu" onPress={closeDrawer} style={styles.closeButton}>
+          <Pressable
+            ref={closeRow}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={closeDrawer}
+            style={styles.closeButton}
+          >
             <Image source={icons.backArrow} style={styles.icon} tintColor="#fff" resizeMode="contain" />
           </Pressable>
           <Text numberOfLines={1} style={styles.appName}>
