@@ -119,7 +119,7 @@ async function walk(language) {
   await shown(page.getByRole('button', { name: new RegExp(`^${verse.slokam.trim()}`) })).click();
   await shown(page.getByRole('checkbox')).waitFor();
   await audit(language, 'verse reader');
-  await shown(page.getByRole('button', { name: /^(મનપસંદમાં ઉમેરો|Add to favourites)$/ })).click();
+  await button(language === 'gujarati' ? 'મનપસંદમાં ઉમેરો' : 'Add to favourites').click();
   await back();
   await back();
 

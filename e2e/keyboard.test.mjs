@@ -62,7 +62,7 @@ const named = (name) => (f) => f.name === name;
 const startsWith = (prefix) => (f) => f.name.startsWith(prefix);
 
 test('from a fresh load the first chapter card is at most 4 Tabs away, and the closed drawer takes none', async () => {
-  const count = await tabTo('first chapter card', startsWith(`${chapter.title},`));
+  const count = await tabTo('first chapter card', startsWith(`${chapter.title} `));
   assert.ok(count <= 4, `${count} Tab presses`);
 });
 
@@ -96,7 +96,7 @@ test('Back twice returns focus to the verse card, then to the chapter card that 
 
   await tabTo('Back from the chapter', named('Back'), { back: true });
   await page.keyboard.press('Enter');
-  await expectFocus(startsWith(`${chapter.title},`), 'the opened chapter card');
+  await expectFocus(startsWith(`${chapter.title} `), 'the opened chapter card');
   assert.equal(await page.title(), 'Velunara');
 });
 

@@ -8,6 +8,7 @@ import { storage } from '../../state/storage';
 import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
+import { controlName } from '../common/controlNames';
 import { useLandingFocus } from '../common/useLandingFocus';
 import { useScreenTitle } from '../common/useScreenTitle';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -104,7 +105,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
         </FittedTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove from favourites"
+          accessibilityLabel={controlName('removeFavourite', language)}
           accessibilityState={{ selected: hearted }}
           onPress={remove}
           hitSlop={8}

@@ -47,15 +47,15 @@ function ChapterCard({
   const shown = formatPercent(percent);
   const picture = pictureFor(item.Image);
   return (
+    // Named by its texts, so a screen reader says what the card shows, in its order.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.title, counts.trim(), statusLine.trim(), shown].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardBar}>
         <View style={styles.cardTexts}>
-          {/* The closing spaces keep the card's text, read as one, in words as its spoken name has them. */}
+          {/* The closing spaces keep the texts apart when they are read as one name. */}
           <FittedTitle minimumFontScale={0.7} style={styles.cardTitle}>
             {`${item.title} `}
           </FittedTitle>

@@ -22,6 +22,7 @@ import { useAppData, useAppDispatch } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
+import { controlName } from '../common/controlNames';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { runToggleFavourite } from './favouriteEffects';
 import { isFavourite } from './favouriteToggle';
@@ -204,11 +205,11 @@ function VerseMode({
           ) : (
             <View style={styles.stepSlot} />
           )}
-          <IconButton source={icons.shareColorImg} label="Share" onPress={share} />
-          <IconButton source={icons.copyImg} label="Copy" onPress={copy} />
+          <IconButton source={icons.shareColorImg} label={controlName('share', language)} onPress={share} />
+          <IconButton source={icons.copyImg} label={controlName('copy', language)} onPress={copy} />
           <IconButton
             source={favourite ? icons.favouriteSelectedImg : icons.favoriteImg}
-            label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+            label={controlName(favourite ? 'removeFavourite' : 'addFavourite', language)}
             onPress={toggleHeart}
           />
           {position < last ? (

@@ -1,0 +1,13 @@
+import { startApp, demoDatabase } from '../../e2e/driver.mjs';
+import { readFileSync } from 'node:fs';
+const app = await startApp({ database: demoDatabase() });
+const page = app.page;
+const card = page.getByRole('button', { name: /^કર્મ સંન્યાસ યોગ/ }).first();
+await card.waitFor({ timeout: 20000 });
+await page.waitForTimeout(1500);
+console.log(JSON.stringify(await card.evaluate((el) => [el.getBoundingClientRect().toJSON(), ...[...el.querySelectorAll('*')].filter(n => [...n.childNodes].some(c => c.nodeType === 3)).map(n => [n.textContent, n.getBoundingClientRect().top, n.getBoundingClientRect().bottom])])));
+await page.addScriptTag({ content: readFileSync('node_modules/axe-core/axe.min.js', 'utf8') });
+const r = await page.evaluate(async () => { const res = await axe.run(document, { runOnly: ['label-content-name-mismatch'] }); return res.violations.map(v => v.nodes.map(n => [n.html.slice(0,80), n.any.map(a => [a.message, a.data])])); });
+console.log(JSON.stringify(r));
+console.log(await page.evaluate(() => innerHeight));
+await app.close();
