@@ -56,6 +56,8 @@ after(async () => {
       console.log(`  ${rule.padEnd(32)} ${impact.padEnd(9)} ${String(nodes).padStart(4)} nodes on ${screens.size} screens`);
     }
   }
+  console.log(`\npressable areas under 44 x 44: ${smallTargets.length}`);
+  for (const target of [...new Set(smallTargets)]) console.log(`  ${target}`);
   await app?.close();
 });
 
@@ -64,8 +66,18 @@ const button = (name) => shown(page.getByRole('button', { name, exact: true }));
 const heading = (name) => shown(page.getByRole('heading', { name, exact: true }));
 const settle = () => page.waitForTimeout(450);
 
+const smallTargets = [];
+
 async function audit(language, screen) {
   await settle();
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="tab"], [role="slider"], [role="link"]')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]') && !el.closest('[aria-hidden="true"]'))
+      .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30), box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 43.5 || box.height < 43.5))
+      .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  );
+  for (const target of small) smallTargets.push(`${language} / ${screen}: ${target}`);
   const result = await new AxeBuilder({ page }).analyze();
   for (const violation of result.violations) {
     const rules = tally[language];

@@ -74,7 +74,7 @@ export const essenceHeadingRed = '#E40000';
 export const focusRing = { inner: '#1f1208', outer: '#ffd166', width: 3 } as const;
 
 /** Under the texts of the home band, whatever the picture is like behind them. */
-export const bandScrim = 'rgba(40, 18, 6, 0.55)';
+export const bandScrim = 'rgba(40, 18, 6, 0.45)';
 
 /** The drawer's "Support us" heading: the accent, a shade lighter for 4.5:1 on the drawer's red. */
 export const drawerHeading = '#F39234';

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, 
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
 import { publishNowPlaying, publishPlaybackState } from '../../platform/mediaSession';
 import { useAppData } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { TopBar } from '../shell/TopBar';
@@ -50,6 +50,7 @@ function Control({
 }
 
 const SMALL = 0.12 * W;
+const CELL_PAD = Math.max(0, (MIN_TOUCH - 0.11 * W) / 2);
 const MAIN = 0.19 * W;
 
 function PlayerCard({ player, playing }: { player: PlaybackController; playing: boolean }) {
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  slider: { width: '100%', height: 0.09 * W },
+  slider: { width: '100%', height: Math.max(MIN_TOUCH, 0.09 * W) },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0.01 * W },
   time: { fontSize: Dimentions._smaller_text_14, color: palette.tabBarBrown, fontVariant: ['tabular-nums'] },
   controls: {
@@ -287,6 +288,13 @@ const styles = StyleSheet.create({
   // The display face runs wide; a size smaller keeps more of the name.
   cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
   cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: '#f6d7a7' },
-  cellControl: { marginTop: 0.02 * W },
+  // The drawn button keeps its size; the pressable area around it reaches the touch minimum.
+  cellControl: {
+    marginTop: 0.02 * W - CELL_PAD,
+    margin: -CELL_PAD,
+    padding: CELL_PAD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellControlImage: { width: 0.11 * W, height: 0.11 * W },
 });

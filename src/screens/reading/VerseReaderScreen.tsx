@@ -20,7 +20,7 @@ import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { Dimentions, palette, textColors } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { controlName } from '../common/controlNames';
 import { useHardwareBack } from '../shell/useBackHandler';
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     minHeight: 0.14 * W,
     paddingVertical: 0.015 * W,
   },
-  stepSlot: { width: 0.26 * W, minHeight: 0.1 * W, flexDirection: 'row', alignItems: 'center' },
+  stepSlot: { width: 0.26 * W, minHeight: Math.max(MIN_TOUCH, 0.1 * W), flexDirection: 'row', alignItems: 'center' },
   stepStart: { justifyContent: 'flex-start' },
   stepEnd: { justifyContent: 'flex-end' },
   stepIcon: { width: 0.075 * W, height: 0.075 * W },
@@ -321,7 +321,12 @@ const styles = StyleSheet.create({
     fontSize: 0.04 * W,
     fontFamily: 'Roboto-Regular',
   },
-  iconSlot: { width: 0.12 * W, height: 0.11 * W, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: {
+    width: Math.max(MIN_TOUCH, 0.12 * W),
+    height: Math.max(MIN_TOUCH, 0.11 * W),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 0.085 * W, height: 0.085 * W },
   frame: { overflow: 'hidden' },
   frameScroll: { flex: 1, marginHorizontal: 0.085 * W },
