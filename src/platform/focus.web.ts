@@ -18,7 +18,7 @@ const asElement = (target: FocusTarget) => (target instanceof HTMLElement ? targ
 export function focusElement(target: FocusTarget): boolean {
   const element = asElement(target);
   if (!element || !element.isConnected || element.getClientRects().length === 0) return false;
-  element.focus({ preventScroll: false });
+  element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
 
