@@ -111,6 +111,21 @@ test('the drawer opens on "Close menu", keeps focus inside, and Escape gives it 
   await tabTo('Open menu', named('Open menu'), { back: true });
   await page.keyboard.press('Enter');
   await expectFocus(named('Close menu'), '"Close menu"');
+  // The reset dialog takes focus on its cancelling answer and gives it back when it closes.
+  await tabTo('Reset, from "Close menu"', named('Reset'));
+  await page.keyboard.press('Enter');
+  await expectFocus((f) => f.text === 'No', '"No" in the reset dialog');
+  const dialogName = await page.evaluate(() => {
+    const dialog = document.activeElement?.closest('[role="alertdialog"]');
+    const text = (id) => document.getElementById(dialog?.getAttribute(id) ?? '')?.textContent;
+    return [text('aria-labelledby'), text('aria-describedby')];
+  });
+  assert.deepEqual(dialogName, ['Reset ', 'Are you sure you want to reset all your progress?']);
+  await page.keyboard.press('Tab');
+  await expectFocus((f) => f.text === 'Yes', '"Yes" in the reset dialog');
+  await page.keyboard.press('Escape');
+  await expectFocus(named('Reset'), 'the Reset row');
+
   const inside = await page.evaluate(() => {
     const panel = document.activeElement?.closest('[data-testid="drawer-panel"]');
     return Boolean(panel);
@@ -121,6 +136,7 @@ test('the drawer opens on "Close menu", keeps focus inside, and Escape gives it 
     const stillInside = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')));
     assert.ok(stillInside, `focus left the open drawer after ${i + 1} Tabs`);
   }
+
   await page.keyboard.press('Escape');
   await expectFocus(named('Open menu'), '"Open menu"');
   const drawerHidden = await page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.inert === true);

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../theme/AppConstants';
 import type { DialogButton } from './dialogs';
+import { focusElement, lastFocused, type FocusTarget } from './focus';
 
 interface Pending {
   title: string;
@@ -12,7 +13,11 @@ interface Pending {
 type Listener = (dialog: Pending | null) => void;
 const listeners = new Set<Listener>();
 
+// Taken before the dialog draws, as the modal moves focus into itself as it appears.
+let opener: FocusTarget = null;
+
 export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
+  opener = lastFocused();
   const dialog = { title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] };
   listeners.forEach((listener) => listener(dialog));
 }
@@ -25,12 +30,34 @@ const close = () => listeners.forEach((listener) => listener(null));
 
 export function DialogHost() {
   const [dialog, setDialog] = useState<Pending | null>(null);
+  const firstButton = useRef<View>(null);
   useEffect(() => {
     listeners.add(setDialog);
     return () => {
       listeners.delete(setDialog);
     };
   }, []);
+
+  // Focus starts on the first answer, the cancelling one, and goes back where it was after.
+  const shown = dialog !== null;
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => focusElement(firstButton.current), 0);
+    // Escape closes this dialog alone, not the drawer or screen beneath it as well.
+    const onEscapeUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close();
+    };
+    window.addEventListener('keyup', onEscapeUp, true);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('keyup', onEscapeUp, true);
+      const back = opener;
+      setTimeout(() => focusElement(back), 0);
+    };
+  }, [shown]);
+
   if (!dialog) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close} {...{ 'aria-labelledby': TITLE_ID }}>
@@ -44,11 +71,12 @@ export function DialogHost() {
               {dialog.message}
             </Text>
             <View style={styles.row}>
-              {dialog.buttons.map((button) => {
+              {dialog.buttons.map((button, index) => {
                 const cancel = button.style === 'cancel';
                 return (
                   <Pressable
                     key={button.text}
+                    ref={index === 0 ? firstButton : undefined}
                     accessibilityRole="button"
                     onPress={() => {
                       close();

@@ -13,6 +13,10 @@ if (typeof document !== 'undefined') {
   );
 }
 
+// A dialog above keeps its own keys.
+const inDialog = (event: KeyboardEvent) =>
+  event.target instanceof Element && event.target.closest('[aria-modal="true"]') !== null;
+
 const asElement = (target: FocusTarget) => (target instanceof HTMLElement ? target : null);
 
 export function focusElement(target: FocusTarget): boolean {
@@ -33,9 +37,7 @@ export function setInert(target: FocusTarget, inert: boolean): void {
 
 export function onEscape(handler: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
-    // A dialog above takes its own Escape.
-    const inDialog = event.target instanceof Element && event.target.closest('[aria-modal="true"]');
-    if (event.key === 'Escape' && !inDialog) handler();
+    if (event.key === 'Escape' && !inDialog(event)) handler();
   };
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
@@ -49,7 +51,7 @@ export function trapTab(target: FocusTarget): () => void {
   const element = asElement(target);
   if (!element) return () => undefined;
   const listener = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
+    if (event.key !== 'Tab' || inDialog(event)) return;
     const stops = [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter((node) => node.getClientRects().length > 0);
     const first = stops[0];
     const last = stops[stops.length - 1];

@@ -80,6 +80,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={closeDrawer}
           style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         >
