@@ -1,0 +1,15 @@
+import { startApp } from '../../e2e/driver.mjs';
+const app = await startApp();
+const page = app.page;
+await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ timeout: 20000 });
+await page.waitForTimeout(600);
+await page.keyboard.press('Tab');
+await page.getByRole('tab', { name: 'શ્રી કૃષ્ણ' }).focus();
+await page.waitForTimeout(200);
+await page.screenshot({ path: '/tmp/tmp-19/tabfocus.png', clip: { x: 0, y: 700, width: 390, height: 144 } });
+await page.getByRole('button', { name: 'Open menu' }).first().click();
+await page.waitForTimeout(600);
+await page.keyboard.press('Tab');
+await page.waitForTimeout(200);
+await page.screenshot({ path: '/tmp/tmp-19/drawerfocus.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
+await app.close();
