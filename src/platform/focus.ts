@@ -21,11 +21,6 @@ export function lastFocused(): FocusTarget {
 /** Phones hide a subtree with accessibility props alone. */
 export function setInert(_target: FocusTarget, _inert: boolean): void {}
 
-/** Phones have no Escape key; their back button goes through the back handlers. */
-export function onEscape(_handler: () => void): () => void {
-  return () => undefined;
-}
-
 /** Props that let a heading take focus when a screen opens. */
 export const focusableHeading = {};
 

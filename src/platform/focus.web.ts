@@ -35,14 +35,6 @@ export function setInert(target: FocusTarget, inert: boolean): void {
   if (element) element.inert = inert;
 }
 
-export function onEscape(handler: () => void): () => void {
-  const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !inDialog(event)) handler();
-  };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
-}
-
 export const focusableHeading = { tabIndex: -1 };
 
 const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled])';

@@ -1,7 +1,7 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { focusElement, lastFocused, onEscape, setInert, trapTab, type FocusTarget } from '../../platform/focus';
+import { focusElement, lastFocused, setInert, trapTab, type FocusTarget } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
@@ -57,13 +57,9 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     }
     opener.current = lastFocused();
     focusElement(closeRow.current);
-    const offEscape = onEscape(() => navigation.closeDrawer());
-    const offTrap = trapTab(panel.current);
-    return () => {
-      offEscape();
-      offTrap();
-    };
-  }, [open, navigation]);
+    // Escape is the drawer navigator's own.
+    return trapTab(panel.current);
+  }, [open]);
 
   return (
     <View
