@@ -71,13 +71,13 @@ async function expectCards(count) {
 }
 
 async function borderColour(label) {
-  return shown(button(label)).evaluate((el) => getComputedStyle(el).borderTopColor);
+  return shown(button(label)).evaluate((el) => getComputedStyle(el.firstElementChild).borderTopColor);
 }
 
 async function expectSelectedMonth(label) {
-  assert.equal(await shown(button(label)).getAttribute('aria-selected'), 'true', `${label} selected`);
+  assert.equal(await shown(button(label)).getAttribute('aria-pressed'), 'true', `${label} selected`);
   assert.equal(await borderColour(label), 'rgb(255, 255, 255)', `${label} has the white border`);
-  const selected = await page.locator('[role="button"][aria-selected="true"]').filter({ visible: true }).count();
+  const selected = await page.locator('[role="button"][aria-pressed="true"]').filter({ visible: true }).count();
   assert.equal(selected, 1, 'one month selected');
 }
 
@@ -168,7 +168,7 @@ test('the English calendar: January 6, February 7, June 5 with the border moved'
   await open('Jun');
   await expectCards(5);
   await expectSelectedMonth('Jun');
-  assert.equal(await borderColour('Feb'), 'rgb(70, 151, 206)');
+  assert.equal(await borderColour('Feb'), 'rgb(46, 122, 174)');
   await back();
 });
 

@@ -82,7 +82,7 @@ const storedJson = async (key) => JSON.parse(await stored(key));
 
 /** Whether the drawer panel is on screen; its closed panel stays in the page, moved out of view. */
 async function drawerOpen() {
-  const box = await button('Velunara').boundingBox().catch(() => null);
+  const box = await button('Close menu').boundingBox({ timeout: 300 }).catch(() => null);
   return box !== null && box.x >= 0 && box.x < 100;
 }
 
@@ -130,7 +130,7 @@ test('removing one of three verses returns to the chapter with two, and holds af
   await button(removed.slokam).click();
   await seeText(app.page, removed.bhavam);
   await seeText(app.page, removed.description[0].des);
-  await button('Remove from favourites').click();
+  await button('મનપસંદમાંથી દૂર કરો').click();
 
   await app.page.getByRole('heading', { name: ch3.title }).waitFor({ state: 'visible' });
   const kept = [4, 2].map((i) => ch3.subtitle[i].slokam);
@@ -159,7 +159,7 @@ test('the last verse of a chapter returns to the chapters without it; the last o
   await button(ch1.title).click();
   await button(ch1.subtitle[0].slokam).click();
   await seeText(app.page, ch1.subtitle[0].bhavam);
-  await button('Remove from favourites').click();
+  await button('મનપસંદમાંથી દૂર કરો').click();
   await app.page.getByRole('heading', { name: 'મનપસંદ' }).waitFor({ state: 'visible' });
   assert.deepEqual(await visibleInOrder([ch1.title, ch3.title]), [ch3.title]);
 
@@ -167,7 +167,7 @@ test('the last verse of a chapter returns to the chapters without it; the last o
   for (const [position, landing] of [[4, ch3.title], [2, 'મનપસંદ']]) {
     await button(ch3.subtitle[position].slokam).click();
     await seeText(app.page, ch3.subtitle[position].bhavam);
-    await button('Remove from favourites').click();
+    await button('મનપસંદમાંથી દૂર કરો').click();
     await app.page.getByRole('heading', { name: landing }).waitFor({ state: 'visible' });
   }
   await app.page.getByText('You did not add verses that you like').waitFor({ state: 'visible' });
@@ -177,7 +177,7 @@ test('the last verse of a chapter returns to the chapters without it; the last o
   // The favourites opened above the drawer, which is still open behind them.
   await button('Back').first().click();
   assert.ok(await drawerOpen(), 'drawer open behind the favourites');
-  await button('Velunara').click();
+  await button('Close menu').click();
   await waitForDrawer(false);
 });
 
@@ -227,7 +227,7 @@ test('every link row opens its address; Share hands the app text to the share sh
   const [shared] = await page.evaluate(() => window.__shared);
   assert.match(shared.text, /^Check Out Velunara Gujarati app : \nhttps:\/\//);
   assert.ok(await drawerOpen(), 'links keep the drawer open');
-  await button('Velunara').click();
+  await button('Close menu').click();
   await waitForDrawer(false);
 });
 
@@ -266,7 +266,7 @@ describe('favourites added in the reader', () => {
   const [first, twin] = [two.subtitle[30], two.subtitle[31]];
   const visibleButton = (name) => fresh.page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const chapterCard = (title) =>
-    fresh.page.getByRole('button', { name: new RegExp(`^${title},`) }).filter({ visible: true });
+    fresh.page.getByRole('button', { name: new RegExp(`^${title}\\s`) }).filter({ visible: true });
   const verseCard = (label) =>
     fresh.page.getByRole('button', { name: new RegExp(`^${label.trim()},`) }).filter({ visible: true });
   const heading = (name) => fresh.page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
@@ -281,19 +281,19 @@ describe('favourites added in the reader', () => {
     await seeText(fresh.page, 'Chapter done');
     await chapterCard(two.title).click();
     await verseCard(first.slokam).click();
-    await visibleButton('Add to favourites').click();
-    await visibleButton('Remove from favourites').waitFor();
+    await visibleButton('મનપસંદમાં ઉમેરો').click();
+    await visibleButton('મનપસંદમાંથી દૂર કરો').waitFor();
     await visibleButton('Next').click();
     await fresh.page.getByText(twin.slokam, { exact: true }).filter({ visible: true }).first().waitFor();
     // The twin shares only the meaning: its heart is its own.
-    await visibleButton('Add to favourites').click();
-    await visibleButton('Remove from favourites').waitFor();
+    await visibleButton('મનપસંદમાં ઉમેરો').click();
+    await visibleButton('મનપસંદમાંથી દૂર કરો').waitFor();
     await visibleButton('Back').click();
     await visibleButton('Back').click();
 
     await chapterCard(ch1.title).click();
     await verseCard(ch1.subtitle[0].slokam).click();
-    await visibleButton('Add to favourites').click();
+    await visibleButton('મનપસંદમાં ઉમેરો').click();
     await visibleButton('Back').click();
     await visibleButton('Back').click();
 
@@ -307,7 +307,7 @@ describe('favourites added in the reader', () => {
     await heading(two.title);
     assert.ok((await top(first.slokam)) < (await top(twin.slokam)));
     await visibleButton(twin.slokam).click();
-    await visibleButton('Remove from favourites').click();
+    await visibleButton('મનપસંદમાંથી દૂર કરો').click();
     await heading(two.title);
     assert.equal(await visibleButton(twin.slokam).count(), 0);
     assert.equal(await visibleButton(first.slokam).count(), 1);

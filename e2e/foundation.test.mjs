@@ -55,7 +55,7 @@ test('tapping each tab switches the screen and moves the indicator', async () =>
 test('the drawer opens at 60 % of the width', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  const closeRow = page.getByRole('button', { name: /Velunara/ }).first();
+  const closeRow = page.getByRole('button', { name: 'Close menu', exact: true }).first();
   await closeRow.waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   const width = await page.evaluate(() => {

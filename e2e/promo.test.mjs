@@ -29,7 +29,7 @@ const chapterCards = (page) => page.getByRole('button', { name: /Slokas|સ્�
 function carouselPlacement(page) {
   return page.evaluate(() => {
     const cards = [...document.querySelectorAll('[role="button"]')].filter((b) =>
-      /Slokas|સ્લોક/.test(b.getAttribute('aria-label') ?? ''),
+      /Slokas|સ્લોક/.test(b.textContent ?? ''),
     );
     const box = (el) => el.getBoundingClientRect();
     const strip = document.querySelector('[data-testid="promo-carousel"]');

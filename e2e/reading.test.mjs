@@ -14,7 +14,7 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const box = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
 const card = (page, label, badge) => button(page, `${label.trim()}, ${badge}`);
-const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title},`) }));
+const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}\\s`) }));
 
 async function checked(page) {
   await box(page).waitFor();
@@ -77,7 +77,7 @@ describe('reading in Gujarati', () => {
 
   test('copy puts the verse on the clipboard as label, lines, caption and meaning', async () => {
     const verse = one.subtitle[0];
-    await button(page, 'Copy').click();
+    await button(page, 'કૉપિ કરો').click();
     await seeText(page, 'Text Copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     const lines = verse.description.map((line) => line.des).join(',');
@@ -103,8 +103,9 @@ describe('reading in Gujarati', () => {
     await button(page, 'Back').click();
     const first = chapterCard(page, one.title);
     await first.waitFor();
-    const label = await first.getAttribute('aria-label');
-    assert.equal(label, `${one.title}, સ્લોક 1 of ${one.TotalSlokas}, વાંચન ચાલુ રાખો, 3%`);
+    // The card's spoken name is its texts in order.
+    const spoken = `${one.title} સ્લોક 1 of ${one.TotalSlokas} વાંચન ચાલુ રાખો 3%`;
+    assert.equal(await visible(page.getByRole('button', { name: spoken, exact: true })).count(), 1);
     await seeText(page, ' વાંચન ચાલુ રાખો');
     await seeText(page, '3%');
     await seeText(page, `1 / ${R}`);
@@ -207,10 +208,9 @@ describe('reading in English keeps its own progress', () => {
     await button(page, 'Back').click();
 
     const first = chapterCard(page, one.title);
-    assert.equal(
-      await first.getAttribute('aria-label'),
-      `${one.title}, Slokas 1 of ${one.TotalSlokas}, Continue Reading, 3%`,
-    );
+    await first.waitFor();
+    const spoken = `${one.title} Slokas 1 of ${one.TotalSlokas} Continue Reading 3%`;
+    assert.equal(await visible(page.getByRole('button', { name: spoken, exact: true })).count(), 1);
     await seeText(page, `1 / ${R}`);
 
     await button(page, 'Switch language').click();

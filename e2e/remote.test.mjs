@@ -154,7 +154,7 @@ test('an optional notice changed to forced shows both, the forced one on top', a
   await updateHeading(page).waitFor({ state: 'visible', timeout: 10000 });
   await app.db.set('UpdatePopup', forcedNotice);
   await page.waitForFunction(
-    () => document.querySelectorAll('[role="dialog"][aria-label="New Update"]').length === 2,
+    () => document.querySelectorAll('[role="alertdialog"][aria-labelledby^="update-title-"]').length === 2,
     null,
     { timeout: 5000 },
   );

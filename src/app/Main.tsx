@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { currentActivityState } from '../platform/appState';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
@@ -14,6 +15,14 @@ import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
 import { UpdateDialogs } from './UpdateDialogs';
+
+const APP_NAME = 'Velunara';
+const documentTitle = {
+  formatter: (options?: { title?: string }) => {
+    const title = options?.title?.trim();
+    return title && title !== APP_NAME ? `${title} – ${APP_NAME}` : APP_NAME;
+  },
+};
 
 /** One run of the app: the start-up happens once in it, and its listeners live as long as it does. */
 export interface AppRun {
@@ -46,10 +55,12 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
     startOnce(run, { dispatch, storage, database: getRemoteDatabase(), platform: Platform.OS }, steps);
   }, [dispatch, run, steps]);
 
+  useEffect(() => setDocumentLanguage(language), [language]);
+
   return (
     <>
       <UpdateDialogs shown={shown} show={run.shown.show} />
-      <NavigationContainer ref={navigation} linking={linking}>
+      <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
         <RootNavigator />
         <BannerBar bannerLoaded={shown.bannerLoaded} bannerEnabled={shown.bannerEnabled} networkStatus={networkStatus} />
       </NavigationContainer>

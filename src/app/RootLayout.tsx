@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/alert';
+import { installFocusRing } from '../platform/focusRing';
 import { keepSplashUntilHidden } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { store } from '../state/store';
@@ -14,6 +15,7 @@ import Main from './Main';
 import { TopInset } from './TopInset';
 
 keepSplashUntilHidden();
+installFocusRing();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -24,7 +26,7 @@ export default function RootLayout() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.page}>
-          <View style={styles.column}>
+          <View role="main" style={styles.column}>
             <Provider store={store}>
               <TopInset />
             </Provider>

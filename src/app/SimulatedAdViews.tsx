@@ -17,7 +17,7 @@ export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
         </View>
       ) : null}
       {view.interstitialVisible ? (
-        <View accessibilityViewIsModal style={styles.interstitial}>
+        <View accessibilityViewIsModal role="dialog" aria-modal aria-label="Advertisement" style={styles.interstitial}>
           <Text style={styles.interstitialLabel}>Advertisement</Text>
           <Text style={styles.interstitialText}>Test interstitial</Text>
           <Pressable accessibilityRole="button" onPress={network.closeInterstitial} style={styles.close}>

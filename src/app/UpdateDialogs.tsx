@@ -2,13 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
-import { Dimentions, palette } from '../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette } from '../theme/AppConstants';
 import type { ShowState, ShownState } from './mainFlags';
 
 const W = Dimentions.width;
 const H = Dimentions.height;
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;
+const BUTTON_HEIGHT = 0.048 * H;
+// The pressable area around each drawn button reaches the touch minimum.
+const BUTTON_PAD = Math.max(0, (MIN_TOUCH - BUTTON_HEIGHT) / 2);
 const useNativeDriver = Platform.OS !== 'web';
 
 type Phase = 'hidden' | 'open' | 'closing';
@@ -54,9 +57,11 @@ function DialogButton({ label, filled, onPress }: { label: string; filled?: bool
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, filled && styles.filled, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.buttonTouch, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <View style={[styles.button, filled && styles.filled]}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -83,17 +88,19 @@ function UpdateDialog({ kind, visible, onClose }: { kind: 'optional' | 'forced';
       ) : null}
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
-          role="dialog"
+          role="alertdialog"
           aria-label="New Update"
+          aria-labelledby={`update-title-${kind}`}
+          aria-describedby={`update-message-${kind}`}
           aria-modal
           style={[styles.box, { opacity, transform: [{ scale }] }]}
         >
           <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" nativeID={`update-title-${kind}`} style={styles.title}>
               New Update
             </Text>
           </View>
-          <View style={[styles.lines, forced && styles.lower]}>
+          <View nativeID={`update-message-${kind}`} style={[styles.lines, forced && styles.lower]}>
             <Text style={styles.line}>A new verison of this</Text>
             <Text style={styles.line}>app is available</Text>
             <Text style={[styles.line, styles.bold]}>UPDATE NOW !</Text>
@@ -130,7 +137,14 @@ export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowSt
 
   if (!drawn && !open) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      {...{ 'aria-labelledby': forced ? 'update-title-forced' : 'update-title-optional' }}
+    >
       <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
         <UpdateDialog kind="optional" visible={optional} onClose={() => show({ optionalUpdateVisible: false })} />
         <UpdateDialog kind="forced" visible={forced} />
@@ -163,10 +177,11 @@ const styles = StyleSheet.create({
   line: { fontSize: 0.05 * W, color: '#000', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   lower: { marginTop: 0.04 * W + Dimentions._margin_20 },
-  buttons: { marginTop: 0.04 * W, alignItems: 'center', gap: 0.04 * W },
+  buttons: { marginTop: 0.04 * W - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, 0.04 * W - 2 * BUTTON_PAD) },
+  buttonTouch: { paddingVertical: BUTTON_PAD },
   button: {
     width: 0.65 * W,
-    height: 0.048 * H,
+    height: BUTTON_HEIGHT,
     borderWidth: 1,
     borderColor: 'grey',
     borderRadius: 0.05 * W,

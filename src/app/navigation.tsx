@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { setInert } from '../platform/focus';
 import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
 import DevotionalMenuScreen from '../screens/devotional/DevotionalMenuScreen';
 import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
@@ -32,7 +34,33 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const W = Dimentions.width;
 const tabBarHeight = iPad ? 0.17 * W : isTablet ? 0.2 * W : 0.145 * W;
 
+/** While the drawer is open, what lies beside it takes no focus and is hidden from screen readers. */
+function BesideDrawer({ children }: { children: ReactNode }) {
+  const open = useContext(DrawerStatusContext) === 'open';
+  const box = useRef<View>(null);
+  useEffect(() => setInert(box.current, open), [open]);
+  return (
+    <View
+      ref={box}
+      style={styles.fill}
+      aria-hidden={open}
+      accessibilityElementsHidden={open}
+      importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 function TabsNavigator() {
+  return (
+    <BesideDrawer>
+      <TabScreens />
+    </BesideDrawer>
+  );
+}
+
+function TabScreens() {
   const language = useAppData('selectedLanguage');
   const gujarati = language === 'gujarati';
   return (
@@ -59,6 +87,7 @@ function TabsNavigator() {
         name={screens.MainMenu}
         component={HomeScreen}
         options={{
+          title: tabLabel('MainMenu', language),
           tabBarLabel: tabLabel('MainMenu', language),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon source={icons.velunara} focused={focused} indicatorWidth={0.17 * W} />
@@ -69,6 +98,7 @@ function TabsNavigator() {
         name={screens.KrishnaMainMenu}
         component={DevotionalMenuScreen}
         options={{
+          title: tabLabel('KrishnaMainMenu', language),
           tabBarLabel: tabLabel('KrishnaMainMenu', language),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon source={icons.srikrishna} focused={focused} indicatorWidth={0.18 * W} />
@@ -79,6 +109,7 @@ function TabsNavigator() {
         name={screens.AudioMain}
         component={AudioPlayerScreen}
         options={{
+          title: tabLabel('AudioMain', language),
           tabBarLabel: tabLabel('AudioMain', language),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon source={icons.Audio1} focused={focused} indicatorWidth={0.17 * W} />
@@ -146,3 +177,5 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
         },
       }
     : undefined;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

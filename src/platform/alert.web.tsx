@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH } from '../theme/AppConstants';
 import type { AlertModule } from './alert.types';
 import type { DialogButton } from './dialogs';
+import { focusElement, lastFocused, type FocusTarget } from './focus';
 
 interface Pending {
   title: string;
@@ -12,37 +14,70 @@ interface Pending {
 type Listener = (dialog: Pending | null) => void;
 const listeners = new Set<Listener>();
 
+// Taken before the dialog draws, as the modal moves focus into itself as it appears.
+let opener: FocusTarget = null;
+
 export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
+  opener = lastFocused();
   const dialog = { title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] };
   listeners.forEach((listener) => listener(dialog));
 }
+
+// One dialog is shown at a time.
+const TITLE_ID = 'app-dialog-title';
+const MESSAGE_ID = 'app-dialog-message';
 
 const close = () => listeners.forEach((listener) => listener(null));
 
 export function DialogHost() {
   const [dialog, setDialog] = useState<Pending | null>(null);
+  const firstButton = useRef<View>(null);
   useEffect(() => {
     listeners.add(setDialog);
     return () => {
       listeners.delete(setDialog);
     };
   }, []);
+
+  // Focus starts on the first answer, the cancelling one, and goes back where it was after.
+  const shown = dialog !== null;
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => focusElement(firstButton.current), 0);
+    // Escape closes this dialog alone, not the drawer or screen beneath it as well.
+    const onEscapeUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close();
+    };
+    window.addEventListener('keyup', onEscapeUp, true);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('keyup', onEscapeUp, true);
+      const back = opener;
+      setTimeout(() => focusElement(back), 0);
+    };
+  }, [shown]);
+
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
+    <Modal transparent animationType="fade" visible onRequestClose={close} {...{ 'aria-labelledby': TITLE_ID }}>
       <View style={styles.backdrop}>
-        <View accessibilityRole="alert" aria-modal style={styles.box}>
+        <View role="alertdialog" aria-modal aria-labelledby={TITLE_ID} aria-describedby={MESSAGE_ID} style={styles.box}>
           <View style={styles.body}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" nativeID={TITLE_ID} style={styles.title}>
               {dialog.title}
             </Text>
-            <Text style={styles.message}>{dialog.message}</Text>
+            <Text nativeID={MESSAGE_ID} style={styles.message}>
+              {dialog.message}
+            </Text>
             <View style={styles.row}>
-              {dialog.buttons.map((button) => {
+              {dialog.buttons.map((button, index) => {
                 const cancel = button.style === 'cancel';
                 return (
                   <Pressable
                     key={button.text}
+                    ref={index === 0 ? firstButton : undefined}
                     accessibilityRole="button"
                     onPress={() => {
                       close();
@@ -96,7 +131,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '700', color: '#3b1f0e', marginBottom: 8 },
   message: { fontSize: 16, lineHeight: 22, color: '#5a3a24', marginBottom: 18 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { minWidth: 72, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
+  button: {
+    minWidth: 72,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+  },
   mainButton: { backgroundColor: '#800000' },
   cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#c9a27e' },
   hovered: { opacity: 0.88 },

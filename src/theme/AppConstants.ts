@@ -49,6 +49,40 @@ export const palette = {
   screenBg: '#fff8ef',
 } as const;
 
+/**
+ * Fills of the festival month buttons, darkened where white bold text on them fell under 4.5:1.
+ * Keys are the festival sets' month keys.
+ */
+export const monthFills = {
+  january: '#622B8B',
+  febuary: '#2E7AAE',
+  march: '#CE378E',
+  april: '#E4240A',
+  may: '#404040',
+  june: '#AE6208',
+  july: '#622B8B',
+  august: '#138557',
+  september: '#CE378E',
+  october: '#138557',
+  november: '#EB0111',
+  december: '#4664CE',
+} as const;
+
+/** The essence topic's red headings, as dark as 4.5:1 on the screen background needs. */
+export const essenceHeadingRed = '#E40000';
+
+/** Keyboard focus: a dark ring inside a light halo, so one of the two shows on every background. */
+export const focusRing = { inner: '#1f1208', outer: '#ffd166', width: 3 } as const;
+
+/** Under the texts of the home band, whatever the picture is like behind them. */
+export const bandScrim = 'rgba(40, 18, 6, 0.45)';
+
+/** The drawer's "Support us" heading: the accent, a shade lighter for 4.5:1 on the drawer's red. */
+export const drawerHeading = '#F39234';
+
+/** The selected month's ring, outside its white border. */
+export const selectedMonthRing = palette.tabBarBrown;
+
 export const AppConstants = {
   bgColors,
   textColors,
@@ -60,3 +94,6 @@ export const AppConstants = {
 } as const;
 
 export default AppConstants;
+
+/** The smallest side of anything pressable, in layout units. */
+export const MIN_TOUCH = 44;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
 import { useAppData, useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { TopBar } from '../shell/TopBar';
@@ -109,6 +109,7 @@ function SettingButton({
 }
 
 const SMALL = 0.12 * W;
+const CELL_PAD = Math.max(0, (MIN_TOUCH - 0.11 * W) / 2);
 const MAIN = 0.19 * W;
 
 function PositionSlider({ player, language }: { player: PlaybackController; language: string }) {
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  slider: { width: '100%', height: 0.09 * W },
+  slider: { width: '100%', height: Math.max(MIN_TOUCH, 0.09 * W) },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0.01 * W },
   time: { fontSize: Dimentions._smaller_text_14, color: palette.tabBarBrown, fontVariant: ['tabular-nums'] },
   controls: {

@@ -67,6 +67,11 @@ test('the month buttons select their month, and every opening starts again at Ja
   expect(screen.getByRole('heading', { name: 'તહેવારોની યાદી' })).toBeTruthy();
   expect(cards()).toHaveLength(8);
   expect(selectedMonths()).toEqual(['Jan']);
+  // Phones hear the months as buttons with a selected state; tabs' aria-selected is not theirs.
+  const jan = screen.getByRole('button', { name: 'Jan' });
+  expect(jan.props.accessibilityState).toEqual({ selected: true });
+  expect(jan.props['aria-selected']).toBeUndefined();
+  expect(screen.getByRole('button', { name: 'Feb' }).props.accessibilityState).toEqual({ selected: false });
 
   press('Feb');
   expect(cards()).toHaveLength(9);

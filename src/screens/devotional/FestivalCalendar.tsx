@@ -3,7 +3,8 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { useAppData, useTextScale, useTheme } from '../../state/hooks';
-import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
+import { pressedState } from '../../platform/pressedState';
+import { bgColors, Dimentions, MIN_TOUCH, palette, selectedMonthRing } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
 import { deepenedForWhite } from '../../theme/themes';
@@ -13,6 +14,10 @@ import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
 
 const W = Dimentions.width;
 const BAND_HEIGHT = 0.4 * W;
+
+// The drawn button keeps its size; the pressable area around it reaches the touch minimum.
+const MONTH_HEIGHT = 0.1 * W;
+const MONTH_PAD = Math.max(0, (MIN_TOUCH - MONTH_HEIGHT) / 2);
 
 function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key: MonthKey) => void }) {
   const dark = useTheme().name === 'dark';
@@ -28,14 +33,20 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
                 key={month.key}
                 accessibilityRole="button"
                 accessibilityLabel={month.label}
-                aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
+                {...pressedState(isSelected)}
                 onPress={() => onSelect(month.key)}
-                style={[
-                  styles.monthButton,
-                  { backgroundColor: fill, borderColor: isSelected ? '#fff' : fill },
-                ]}
+                style={styles.monthTouch}
               >
-                <Text style={styles.monthLabel}>{month.label}</Text>
+                <View
+                  style={[
+                    styles.monthButton,
+                    { backgroundColor: fill, borderColor: isSelected ? '#fff' : fill },
+                    isSelected && styles.monthSelected,
+                  ]}
+                >
+                  <Text style={[styles.monthLabel, isSelected && styles.monthLabelSelected]}>{month.label}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -111,17 +122,31 @@ const styles = StyleSheet.create({
   bandTitleEnglish: { fontSize: 0.06 * W, fontFamily: 'Aclonica-Regular' },
   bandStrip: { height: 0.025 * W, backgroundColor: bgColors._header_bg_clr },
   scroll: { flex: 1 },
-  grid: { paddingVertical: 0.03 * W, gap: 0.025 * W },
+  grid: { paddingVertical: Math.max(0, 0.03 * W - MONTH_PAD), gap: Math.max(0, 0.025 * W - 2 * MONTH_PAD) },
   gridRow: { flexDirection: 'row', justifyContent: 'center', gap: 0.025 * W },
+  monthTouch: { paddingVertical: MONTH_PAD, borderRadius: 0.03 * W },
   monthButton: {
     width: 0.215 * W,
-    height: 0.1 * W,
+    height: MONTH_HEIGHT,
     borderRadius: 0.025 * W,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The selected month: a thick white border inside a dark ring, and an underlined label.
+  monthSelected: {
+    borderWidth: 3,
+    outlineColor: selectedMonthRing,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    shadowColor: selectedMonthRing,
+    shadowOpacity: 0.9,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
   monthLabel: { color: '#fff', fontWeight: 'bold', fontSize: 0.04 * W },
+  monthLabelSelected: { textDecorationLine: 'underline' },
   card: {
     width: 0.94 * W,
     minHeight: 0.94 * W * 0.22,

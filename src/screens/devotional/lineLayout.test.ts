@@ -16,9 +16,9 @@ const plain = (text: string): LaidLine => ({ kind: 'line', text, prefix: '' });
 describe('layOutLine', () => {
   const cases: [string, LineLayoutName, LineTopic | undefined, string, LaidLine][] = [
     // flower layout: headings in the topic's colour, every other line behind the flower
-    ['essence heading', 'flower', 'velunarasaramsam', '@The Song', { kind: 'heading', text: 'The Song', colour: 'red', weight: '600' }],
+    ['essence heading', 'flower', 'velunarasaramsam', '@The Song', { kind: 'heading', text: 'The Song', colour: '#E40000', weight: '600' }],
     ['facts heading', 'flower', 'unKnowfacts', '@Childhood', { kind: 'heading', text: 'Childhood', colour: bgColors.DarkRed, weight: '600' }],
-    ['heading with a line break stays one heading', 'flower', 'velunarasaramsam', '@First part\nsecond part', { kind: 'heading', text: 'First part\nsecond part', colour: 'red', weight: '600' }],
+    ['heading with a line break stays one heading', 'flower', 'velunarasaramsam', '@First part\nsecond part', { kind: 'heading', text: 'First part\nsecond part', colour: '#E40000', weight: '600' }],
     ['"@" further in is ordinary text', 'flower', 'unKnowfacts', 'Mail: krishna@dwarka', flowerLine('Mail: krishna@dwarka')],
     ['leading space before "@" is not a heading', 'flower', 'unKnowfacts', ' @not a heading', flowerLine(' @not a heading')],
     ['empty line is a lone flower', 'flower', 'unKnowfacts', '', flowerLine('')],

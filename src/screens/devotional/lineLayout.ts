@@ -1,6 +1,6 @@
 import type { LineTopic } from '../../data/devotional';
 import { headingText, isHeading } from '../../data/devotionalLines';
-import { bgColors } from '../../theme/AppConstants';
+import { bgColors, essenceHeadingRed } from '../../theme/AppConstants';
 
 /** `hymn` is the hymn reader's look: centred, headings shown as plain lines. */
 export type LineLayoutName = 'flower' | 'paragraph' | 'name' | 'hymn';
@@ -27,7 +27,7 @@ export function layoutForTopic(topic: LineTopic): LineLayoutName {
 
 /** Colour of a flower-layout heading: the essence uses plain red, the facts the theme's dark red. */
 function flowerHeadingColour(topic: LineTopic | undefined): string {
-  return topic === 'velunarasaramsam' ? 'red' : bgColors.DarkRed;
+  return topic === 'velunarasaramsam' ? essenceHeadingRed : bgColors.DarkRed;
 }
 
 /**

@@ -1,19 +1,20 @@
 import type { MonthKey } from '../../data/devotional';
+import { monthFills } from '../../theme/AppConstants';
 
 /** The month grid in reading order; the keys are the festival sets' own, `febuary` included. */
 export const monthButtons = [
-  { label: 'Jan', key: 'january', colour: '#622B8B' },
-  { label: 'Feb', key: 'febuary', colour: '#4697CE' },
-  { label: 'Mar', key: 'march', colour: '#D4509C' },
-  { label: 'Apr', key: 'april', colour: '#F53920' },
-  { label: 'May', key: 'may', colour: '#404040' },
-  { label: 'Jun', key: 'june', colour: '#DF7D0A' },
-  { label: 'Jul', key: 'july', colour: '#622B8B' },
-  { label: 'Aug', key: 'august', colour: '#169964' },
-  { label: 'Sep', key: 'september', colour: '#D4509C' },
-  { label: 'Oct', key: 'october', colour: '#169964' },
-  { label: 'Nov', key: 'november', colour: '#FE404D' },
-  { label: 'Dec', key: 'december', colour: '#4664CE' },
+  { label: 'Jan', key: 'january', colour: monthFills.january },
+  { label: 'Feb', key: 'febuary', colour: monthFills.febuary },
+  { label: 'Mar', key: 'march', colour: monthFills.march },
+  { label: 'Apr', key: 'april', colour: monthFills.april },
+  { label: 'May', key: 'may', colour: monthFills.may },
+  { label: 'Jun', key: 'june', colour: monthFills.june },
+  { label: 'Jul', key: 'july', colour: monthFills.july },
+  { label: 'Aug', key: 'august', colour: monthFills.august },
+  { label: 'Sep', key: 'september', colour: monthFills.september },
+  { label: 'Oct', key: 'october', colour: monthFills.october },
+  { label: 'Nov', key: 'november', colour: monthFills.november },
+  { label: 'Dec', key: 'december', colour: monthFills.december },
 ] as const satisfies readonly { label: string; key: MonthKey; colour: string }[];
 
 export type MonthButton = (typeof monthButtons)[number];

@@ -23,7 +23,7 @@ describe.each(['gujarati', 'english'])('in %s', (language) => {
   test('the essence has its one red heading at line 2 and flowers elsewhere', () => {
     const laid = laidTopic('velunarasaramsam', language);
     expect(headings(laid)).toEqual([laid[1]]);
-    expect(laid[1]).toMatchObject({ kind: 'heading', colour: 'red', weight: '600' });
+    expect(laid[1]).toMatchObject({ kind: 'heading', colour: '#E40000', weight: '600' });
     expect(laid.filter((line) => line.kind === 'gap')).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ test('the 108-name lists close their blocks with gaps: 10 in Gujarati, 11 in Eng
 
 test('the English essence heading keeps its line break inside the one heading', () => {
   const heading = laidTopic('velunarasaramsam', 'english')[1];
-  expect(heading).toMatchObject({ kind: 'heading', colour: 'red' });
+  expect(heading).toMatchObject({ kind: 'heading', colour: '#E40000' });
   expect(heading?.kind === 'heading' && heading.text.split('\n')).toHaveLength(2);
 });
 

@@ -96,7 +96,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
               >
                 <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
                   <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
-                    {verse.slokam}
+                    {`${verse.slokam} `}
                   </Text>
                   <View style={[styles.badge, read ? styles.readBadge : styles.startBadge]}>
                     <Text numberOfLines={1} style={styles.badgeText}>

@@ -9,6 +9,7 @@ import { setFavSlokasArrEnglish, setFavSlokasArrGujarati, setSelectedLanguage } 
 import { useAppData, useAppDispatch } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
+import { controlName } from '../common/controlNames';
 import FavouriteTitlesScreen from './FavouriteTitlesScreen';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
@@ -115,7 +116,7 @@ it('shows the verse and, on removing one of three, returns to the chapter with t
   expect(screen.getByText('વર્ણન')).toBeTruthy();
 
   await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
-  press('Remove from favourites');
+  press('મનપસંદમાંથી દૂર કરો');
   await onStack('FavMainManu', 'FavLoadFolder');
   expect(screen.queryByText('meaning of Chapter 1 02')).toBeNull();
   const labels = screen.getAllByRole('button', { name: /^0/ }).map((b) => b.props.accessibilityLabel);
@@ -139,7 +140,7 @@ it('removing the last of a chapter returns to the chapters without it, the last 
   await heading('Chapter 3');
   press('07');
   await waitFor(() => expect(screen.getByText('meaning of Chapter 3 07')).toBeTruthy());
-  press('Remove from favourites');
+  press('મનપસંદમાંથી દૂર કરો');
   await onStack('FavMainManu');
   expect(screen.queryByRole('button', { name: 'Chapter 3' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Chapter 5' })).toBeTruthy();
@@ -148,7 +149,7 @@ it('removing the last of a chapter returns to the chapters without it, the last 
   await heading('Chapter 5');
   press('01');
   await waitFor(() => expect(screen.getByText('meaning of Chapter 5 01')).toBeTruthy());
-  press('Remove from favourites');
+  press('મનપસંદમાંથી દૂર કરો');
   await onStack('FavMainManu');
   expect(screen.getByText(' You did not add verses that you like')).toBeTruthy();
   expect(JSON.parse((await AsyncStorage.getItem('FavArryGujarati'))!)).toEqual([]);
@@ -174,7 +175,7 @@ it('survives a stored entry with missing members', async () => {
   press('Chapter 1');
   await heading('Chapter 1');
   fireEvent.press(screen.getAllByRole('button', { name: '' })[0]!);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'મનપસંદમાંથી દૂર કરો' })).toBeTruthy());
 });
 
 it('the hardware back button goes back one screen from each, also after a removal', async () => {
@@ -189,7 +190,7 @@ it('the hardware back button goes back one screen from each, also after a remova
 
   press('02');
   await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
-  press('Remove from favourites');
+  press('મનપસંદમાંથી દૂર કરો');
   await onStack('FavMainManu', 'FavLoadFolder');
   expect(pressHardwareBack()).toBe(true);
   await onStack('FavMainManu');
@@ -226,7 +227,7 @@ it.each([
   act(() => {
     store.dispatch(setSelectedLanguage(other));
   });
-  press('Remove from favourites');
+  press(controlName('removeFavourite', own));
   await onStack('FavMainManu', 'FavLoadFolder');
   const record = store.getState().appdata;
   const [ownList, otherList] =

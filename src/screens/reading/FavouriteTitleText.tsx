@@ -1,11 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { focusableHeading } from '../../platform/focus';
 
 interface Props {
   children: string;
   style: StyleProp<TextStyle>;
   heading?: boolean;
   minimumFontScale?: number;
+  /** Receives the drawn title too, for moving focus to it. */
+  titleRef?: RefObject<Text | null>;
 }
 
 /**
@@ -16,7 +19,7 @@ export function FittedTitle(props: Props) {
   return <Title key={props.children} {...props} />;
 }
 
-function Title({ children, style, heading = false, minimumFontScale = 0.5 }: Props) {
+function Title({ children, style, heading = false, minimumFontScale = 0.5, titleRef }: Props) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
   const [width, setWidth] = useState(0);
@@ -33,7 +36,11 @@ function Title({ children, style, heading = false, minimumFontScale = 0.5 }: Pro
 
   return (
     <Text
-      ref={ref}
+      ref={(node) => {
+        ref.current = node;
+        if (titleRef) titleRef.current = node;
+      }}
+      {...(heading ? focusableHeading : null)}
       role={heading ? 'heading' : undefined}
       aria-level={heading ? 1 : undefined}
       numberOfLines={1}

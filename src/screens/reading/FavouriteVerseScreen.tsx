@@ -5,10 +5,13 @@ import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { storage } from '../../state/storage';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
+import { controlName } from '../common/controlNames';
+import { useLandingFocus } from '../common/useLandingFocus';
+import { useScreenTitle } from '../common/useScreenTitle';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { FittedTitle } from './FavouriteTitleText';
@@ -62,6 +65,9 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const [hearted, setHearted] = useState(true);
   // A second tap before the screen closes must not remove anything again.
   const removing = useRef(false);
+  const heading = useRef<Text>(null);
+  useLandingFocus(heading);
+  useScreenTitle(text(entry.introTitle));
   useHardwareBack(() => navigation.goBack());
 
   const gujarati = language === 'gujarati';
@@ -104,13 +110,13 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
           style={styles.back}
         >
           <Image source={icons.backArrow} style={styles.backIcon} tintColor={theme.iconTint} resizeMode="contain" />
-          <FittedTitle heading style={[styles.title, { fontFamily: font, color: theme.headerText }]}>
-            {text(entry.introTitle)}
-          </FittedTitle>
         </Pressable>
+        <FittedTitle heading titleRef={heading} style={[styles.title, { fontFamily: font, color: theme.headerText }]}>
+          {text(entry.introTitle)}
+        </FittedTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove from favourites"
+          accessibilityLabel={controlName('removeFavourite', language)}
           accessibilityState={{ selected: hearted }}
           onPress={remove}
           hitSlop={8}
@@ -148,7 +154,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e8c9a8',
   },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 0.025 * W, height: '100%' },
+  // The arrow's pressable area reaches the touch minimum; the title keeps its place beside it.
+  back: {
+    minWidth: MIN_TOUCH,
+    marginRight: Math.max(0, 0.025 * W - (MIN_TOUCH - 0.07 * W)),
+    justifyContent: 'center',
+    height: '100%',
+  },
   backIcon: { width: 0.07 * W, height: 0.07 * W },
   title: { flex: 1, fontSize: 0.06 * W, fontWeight: '800', color: '#3b1f0e' },
   heart: { width: 0.12 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
+import { useLandingFocus } from '../common/useLandingFocus';
+import { useScreenTitle } from '../common/useScreenTitle';
 import { FittedTitle } from './FavouriteTitleText';
 
 const W = Dimentions.width;
@@ -16,12 +19,15 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   const likeVisible = Boolean(useAppData('langugaeVisible'));
   const gujarati = language === 'gujarati';
   const theme = useTheme();
+  const heading = useRef<Text>(null);
+  useLandingFocus(heading);
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Image source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
       </Pressable>
-      <FittedTitle heading style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle, { color: theme.headerText }]}>
+      <FittedTitle heading titleRef={heading} style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle, { color: theme.headerText }]}>
         {title}
       </FittedTitle>
       {likeVisible ? (

@@ -5,7 +5,7 @@ import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { bandScrim, Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
@@ -48,22 +48,23 @@ function ChapterCard({
   const shown = formatPercent(percent);
   const picture = pictureFor(item.Image);
   return (
+    // Named by its texts, so a screen reader says what the card shows, in its order.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.title, counts.trim(), statusLine.trim(), shown].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardBar}>
         <View style={styles.cardTexts}>
+          {/* The closing spaces keep the texts apart when they are read as one name. */}
           <FittedTitle minimumFontScale={0.7} style={styles.cardTitle}>
-            {item.title}
+            {`${item.title} `}
           </FittedTitle>
           <Text numberOfLines={1} style={styles.cardCount}>
-            {counts}
+            {`${counts} `}
           </Text>
           <Text numberOfLines={1} style={[styles.cardStatus, statusColours[status]]}>
-            {statusLine}
+            {`${statusLine} `}
           </Text>
         </View>
         <ProgressCircle
@@ -140,6 +141,8 @@ export default function HomeScreen() {
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
       <ImageBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
+        {/* Keeps the band's white texts readable over the light parts of the picture. */}
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.scrim]} />
         <ProgressCircle
           percent={figures.overall}
           size={0.32 * W}
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bigCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.07 * W, fontFamily: 'Roboto-Regular' },
+  scrim: { backgroundColor: bandScrim },
   bandFigures: { flex: 1, marginLeft: 0.05 * W, gap: 0.025 * W },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   bandTexts: { flex: 1, marginRight: 0.02 * W },

@@ -6,6 +6,7 @@ import { setFavSlokasArrGujarati, setSelectedLanguage } from '../../state/action
 import { createAppStore } from '../../state/store';
 import ChapterScreen from './ChapterScreen';
 import { chapterItems } from './chapterItems';
+import { controlName } from '../common/controlNames';
 import VerseReaderScreen from './VerseReaderScreen';
 
 // The toasts close on a timer.
@@ -65,15 +66,40 @@ test('after Next and Previous the box shows the shown verse, not the one before'
   expect(store.getState().appdata.currentSlokaNum).toEqual({ slokam: item(1).subtitle[0]!.slokam, yogam: item(1).title });
 });
 
+test('phones hear the box as a checkbox whose state follows each press', async () => {
+  openReader(item(1), 0);
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  await press(box());
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+  await press(box());
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+});
+
+test.each([
+  ['gujarati', ['શેર કરો', 'કૉપિ કરો', 'મનપસંદમાં ઉમેરો'], 'મનપસંદમાંથી દૂર કરો'],
+  ['english', ['Share', 'Copy', 'Add to favourites'], 'Remove from favourites'],
+] as const)('in %s the icon buttons are named in that language', async (language, names, removeName) => {
+  const store = createAppStore();
+  store.dispatch(setSelectedLanguage(language));
+  const chapter = chapterItems(contentOfLanguage(language))[0]!;
+  openReader(chapter, 0, store);
+  for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  await press(screen.getByRole('button', { name: names[2] }));
+  expect(screen.getByRole('button', { name: removeName })).toBeTruthy();
+  // Texts the control shows name it in both languages.
+  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(box()).toBeTruthy();
+});
+
 test('twin meanings: the verse after a marked twin is neither read nor a favourite', async () => {
   const two = item(2);
   const { store } = openReader(two, 30);
   await press(box());
-  await press(screen.getByRole('button', { name: 'Add to favourites' }));
+  await press(screen.getByRole('button', { name: 'મનપસંદમાં ઉમેરો' }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(two.subtitle[31]!.bhavam).toBe(two.subtitle[30]!.bhavam);
   expect(box()).not.toBeChecked();
-  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'મનપસંદમાં ઉમેરો' })).toBeTruthy();
 
   await press(box());
   expect(store.getState().appdata.markedAsReadArrGujarati.map((e) => e.indexNum)).toEqual([30, 31]);
@@ -91,7 +117,7 @@ test('the last verse has no Next, and the heart reflects a favourite of this cha
   );
   openReader(one, 34, store);
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'મનપસંદમાં ઉમેરો' })).toBeTruthy();
 });
 
 test('the chapter screen shows green only for marks of its own chapter', () => {
@@ -137,7 +163,7 @@ describe('writes go to the language of the verse on screen', () => {
     });
     expect(screen.getByText(content === 'gujarati' ? 'વર્ણન' : 'Description')).toBeTruthy();
     await press(box());
-    await press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await press(screen.getByRole('button', { name: controlName('addFavourite', content) }));
     expect(box()).toBeChecked();
 
     const record = store.getState().appdata;

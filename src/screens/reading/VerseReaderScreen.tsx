@@ -14,14 +14,16 @@ import {
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
 import type { VerseRecord } from '../../data/scripture';
 import { copyText } from '../../platform/clipboard';
+import { spacePresses } from '../../platform/keyboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { Dimentions, palette, textColors } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
+import { controlName } from '../common/controlNames';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { toggleFavouriteAndSave } from './favouriteEffects';
@@ -198,11 +200,11 @@ function VerseMode({
           ) : (
             <View style={styles.stepSlot} />
           )}
-          <IconButton source={icons.shareColorImg} label="Share" onPress={share} />
-          <IconButton source={icons.copyImg} label="Copy" onPress={copy} />
+          <IconButton source={icons.shareColorImg} label={controlName('share', language)} onPress={share} />
+          <IconButton source={icons.copyImg} label={controlName('copy', language)} onPress={copy} />
           <IconButton
             source={favourite ? icons.favouriteSelectedImg : icons.favoriteImg}
-            label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+            label={controlName(favourite ? 'removeFavourite' : 'addFavourite', language)}
             onPress={toggleHeart}
           />
           {position < last ? (
@@ -259,8 +261,8 @@ function VerseMode({
           aria-checked={marked}
           accessibilityLabel="Mark as Read"
           onPress={toggleRead}
+          {...spacePresses(toggleRead)}
           onLayout={measure('check')}
-          hitSlop={6}
           style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
         >
           <Image
@@ -310,7 +312,7 @@ const styles = StyleSheet.create({
     minHeight: 0.14 * W,
     paddingVertical: 0.015 * W,
   },
-  stepSlot: { width: 0.26 * W, minHeight: 0.1 * W, flexDirection: 'row', alignItems: 'center' },
+  stepSlot: { width: 0.26 * W, minHeight: Math.max(MIN_TOUCH, 0.1 * W), flexDirection: 'row', alignItems: 'center' },
   stepStart: { justifyContent: 'flex-start' },
   stepEnd: { justifyContent: 'flex-end' },
   stepIcon: { width: 0.075 * W, height: 0.075 * W },
@@ -322,7 +324,12 @@ const styles = StyleSheet.create({
     fontSize: 0.04 * W,
     fontFamily: 'Roboto-Regular',
   },
-  iconSlot: { width: 0.12 * W, height: 0.11 * W, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: {
+    width: Math.max(MIN_TOUCH, 0.12 * W),
+    height: Math.max(MIN_TOUCH, 0.11 * W),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 0.085 * W, height: 0.085 * W },
   frame: { overflow: 'hidden' },
   frameScroll: { flex: 1, marginHorizontal: 0.085 * W },

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
@@ -21,7 +21,11 @@ const fav = (introTitle: string, item: string): FavouriteEntry => ({
   introTitle,
 });
 
-function renderDrawer({ language = 'gujarati', likeVisible = true } = {}) {
+function renderDrawer({
+  language = 'gujarati',
+  likeVisible = true,
+  status = 'open' as 'open' | 'closed',
+} = {}) {
   const store = createAppStore();
   store.dispatch(actions.setSelectedLanguage(language as 'gujarati'));
   store.dispatch(actions.setLanguageVisible(likeVisible));
@@ -29,12 +33,15 @@ function renderDrawer({ language = 'gujarati', likeVisible = true } = {}) {
   store.dispatch(actions.setFavSlokasArrEnglish([fav('E5', '1'), fav('E3', '1'), fav('E5', '2')]));
   store.dispatch(actions.setGujaratiChaptersCompleted(3));
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-  render(
+  const drawer = (drawerStatus: 'open' | 'closed') => (
     <Provider store={store}>
-      <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
-    </Provider>,
+      <DrawerStatusContext.Provider value={drawerStatus}>
+        <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </DrawerStatusContext.Provider>
+    </Provider>
   );
-  return { store, navigation };
+  const { rerender } = render(drawer(status));
+  return { store, navigation, setStatus: (next: 'open' | 'closed') => rerender(drawer(next)) };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -48,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 it('lists the rows in order, with only the favourites label in Gujarati', () => {
   renderDrawer();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Velunara',
+    'Close menu',
     'મનપસંદ',
     'Reset',
     'Like',
@@ -67,8 +74,27 @@ it('leaves out Like while the language controls are hidden', () => {
 
 it('closes from the header row', () => {
   const { navigation } = renderDrawer();
-  press('Velunara');
+  press('Close menu');
   expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+});
+
+it('hides the closed panel from screen readers and shows it again when it opens', () => {
+  const { setStatus } = renderDrawer({ status: 'closed' });
+  const panel = () => screen.getByTestId('drawer-panel', { includeHiddenElements: true });
+  expect(panel().props).toMatchObject({
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+    'aria-hidden': true,
+  });
+  expect(screen.queryAllByRole('button')).toEqual([]);
+
+  setStatus('open');
+  expect(panel().props).toMatchObject({
+    importantForAccessibility: 'auto',
+    accessibilityElementsHidden: false,
+    accessibilityViewIsModal: true,
+  });
+  expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
 });
 
 it.each([

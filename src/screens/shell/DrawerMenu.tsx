@@ -1,11 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { focusElement, lastFocused, setInert, trapTab, type FocusTarget } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useReaderSetting, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
+import { bgColors, Dimentions, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -48,17 +50,57 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const theme = useTheme();
   const links = AppLinks.getInstance();
   const closeDrawer = () => navigation.closeDrawer();
+  const open = useContext(DrawerStatusContext) === 'open';
+  const panel = useRef<View>(null);
+  const closeRow = useRef<View>(null);
+  const opener = useRef<FocusTarget>(null);
+
+  // Closed, the panel is out of reach of keyboard and screen reader; open, it holds the focus
+  // until it closes, and then gives it back to what opened it.
+  useEffect(() => {
+    setInert(panel.current, !open);
+    if (!open) {
+      const previous = opener.current;
+      opener.current = null;
+      if (!previous) return;
+      // After the rest of the app has left its inert state in the same pass.
+      const timer = setTimeout(() => focusElement(previous), 0);
+      return () => clearTimeout(timer);
+    }
+    opener.current = lastFocused();
+    focusElement(closeRow.current);
+    // Escape is the drawer navigator's own.
+    return trapTab(panel.current);
+  }, [open]);
 
   return (
-    <View style={[styles.panel, { backgroundColor: theme.bgColors.drawerBottomColor }]}>
+    <View
+      ref={panel}
+      testID="drawer-panel"
+      style={[styles.panel, { backgroundColor: theme.bgColors.drawerBottomColor }]}
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityViewIsModal={open}
+    >
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The whole row closes the menu to the touch; the arrow is the one control that says so. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Velunara"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onPress={closeDrawer}
           style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         >
-          <Image source={icons.backArrow} style={styles.icon} tintColor="#fff" resizeMode="contain" />
+          <Pressable
+            ref={closeRow}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={closeDrawer}
+            style={styles.closeButton}
+          >
+            <Image source={icons.backArrow} style={styles.icon} tintColor="#fff" resizeMode="contain" />
+          </Pressable>
           <Text numberOfLines={1} style={styles.appName}>
             Velunara
           </Text>
@@ -136,6 +178,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.035 * W,
   },
+  closeButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: -Math.max(0, (MIN_TOUCH - 0.07 * W) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appName: { flex: 1, color: '#fff', fontSize: 0.055 * W, fontWeight: '700', fontFamily: 'Aclonica-Regular' },
   divider: {
     height: 1,
@@ -154,7 +203,7 @@ const styles = StyleSheet.create({
   icon: { width: 0.07 * W, height: 0.07 * W },
   label: { flex: 1, color: '#fff', fontSize: 0.042 * W, fontWeight: '600' },
   heading: {
-    color: palette.accent,
+    color: drawerHeading,
     fontSize: 0.034 * W,
     fontWeight: '700',
     letterSpacing: 0.5,

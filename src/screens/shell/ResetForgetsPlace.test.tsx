@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { showAlert } from '../../platform/alert';
@@ -21,7 +21,9 @@ function renderDrawer(language: 'gujarati' | 'english') {
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <DrawerStatusContext.Provider value="open">
+        <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </DrawerStatusContext.Provider>
     </Provider>,
   );
   return { store, navigation };

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -32,7 +32,9 @@ function renderBoth() {
   };
   render(
     <Provider store={store}>
-      <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <DrawerStatusContext.Provider value="open">
+        <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </DrawerStatusContext.Provider>
       <VerseReaderScreen navigation={navigation as never} route={route} />
     </Provider>,
   );

@@ -1,12 +1,15 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { focusableHeading } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
+import { useLandingFocus } from '../common/useLandingFocus';
 import { switchLanguage } from './languageSwitch';
 import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';
@@ -29,7 +32,6 @@ function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [boxed ? styles.box : styles.iconButton, pressed && styles.pressed]}
     >
       <Image source={source} style={boxed ? styles.boxIcon : styles.icon} resizeMode="contain" />
@@ -50,6 +52,8 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
   const sound = useAppData('soundInstance');
   const gujarati = language === 'gujarati';
   const theme = useTheme();
+  const heading = useRef<Text>(null);
+  useLandingFocus(heading);
 
   const toggleAudio = onAudioToggle ?? (() => toggleRecitation(playing, sound, dispatch));
 
@@ -62,6 +66,8 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <Text
+        ref={heading}
+        {...focusableHeading}
         role="heading"
         numberOfLines={1}
         style={[
@@ -121,7 +127,14 @@ const styles = StyleSheet.create({
   },
   boxIcon: { width: 0.075 * W, height: 0.075 * W },
   title: { flex: 1, fontWeight: '700', color: '#3b1f0e', marginLeft: 0.01 * W },
-  iconButton: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
+  // The drawn icon keeps its size; the pressable area around it reaches the touch minimum.
+  iconButton: {
+    width: Math.max(MIN_TOUCH, 0.1 * W),
+    height: Math.max(MIN_TOUCH, 0.1 * W),
+    marginHorizontal: -Math.max(0, (MIN_TOUCH - 0.1 * W) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 0.085 * W, height: 0.085 * W },
   pressed: { opacity: 0.6 },
 });

@@ -1,0 +1,32 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import type { FocusModule, FocusTarget } from './focus.types';
+
+export type { FocusTarget } from './focus.types';
+
+/** Moves the screen reader's focus to the element; true when there was one to move to. */
+export function focusElement(target: FocusTarget): boolean {
+  if (!target) return false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const tag = findNodeHandle(target as any);
+  if (tag == null) return false;
+  AccessibilityInfo.setAccessibilityFocus(tag);
+  return true;
+}
+
+/** The element the user last focused, to give focus back to later; phones keep no such thing. */
+export function lastFocused(): FocusTarget {
+  return null;
+}
+
+/** Phones hide a subtree with accessibility props alone. */
+export function setInert(_target: FocusTarget, _inert: boolean): void {}
+
+/** Props that let a heading take focus when a screen opens. */
+export const focusableHeading = {};
+
+/** Keeps Tab cycling inside the element while it is open; phones move by swipes instead. */
+export function trapTab(_target: FocusTarget): () => void {
+  return () => undefined;
+}
+
+export default { focusElement, lastFocused, setInert, focusableHeading, trapTab } satisfies FocusModule;
