@@ -12,6 +12,7 @@ import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
 import { WEB_COLUMN_WIDTH } from '../theme/webColumn';
 import Main from './Main';
+import { NewVersionNotice } from './NewVersionNotice';
 
 keepSplashUntilHidden();
 
@@ -30,6 +31,7 @@ export default function RootLayout() {
               <StatusBar style="dark" />
               <Provider store={store}>{ready ? <Main /> : null}</Provider>
               <ToastHost />
+              <NewVersionNotice />
               <DialogHost />
             </SafeAreaView>
           </View>
