@@ -5,13 +5,16 @@ import { currentActivityState } from '../platform/appState';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
+import { store } from '../state/store';
 import { BannerBar } from './BannerBar';
 import { createPlainFlags, initialShownState, type ShowState, type ShownState } from './mainFlags';
-import { linking, RootNavigator } from './navigation';
+import { RootNavigator, webLinking } from './navigation';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
 import { UpdateDialogs } from './UpdateDialogs';
+
+const linking = Platform.OS === 'web' ? webLinking(() => store.getState().appdata.selectedLanguage) : undefined;
 
 // The start-up runs once per process, however often the main component is drawn.
 let startedInThisProcess = false;

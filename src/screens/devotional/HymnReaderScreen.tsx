@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { StackScreenProps } from '../../app/routes';
 import { palette } from '../../theme/AppConstants';
 import { HeaderBar } from '../reading/HeaderBar';
 import { useHardwareBack } from '../shell/useBackHandler';
 import { LineList } from './LineList';
 import { layOutLines } from './lineLayout';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'KrishnaPreview'>;
+type Props = StackScreenProps<'KrishnaPreview'>;
 
 /** One hymn of the list it was opened from; the position is fixed for the screen's life. */
 export default function HymnReaderScreen({ navigation, route }: Props) {

@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { StackScreenProps } from '../../app/routes';
 import { useAppData, useAppDispatch } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
@@ -11,7 +10,7 @@ import { HeaderBar } from './HeaderBar';
 
 const W = Dimentions.width;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FavMainManu'>;
+type Props = StackScreenProps<'FavMainManu'>;
 
 export default function FavouriteTitlesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
