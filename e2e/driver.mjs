@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/web/server.mjs';
+import { pointPicturesAt } from '../tools/remote-db/demoPictures.mjs';
 import { startRemoteDb } from '../tools/remote-db/server.mjs';
 import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';
 
@@ -84,5 +85,5 @@ export async function seeText(page, text, options = {}) {
 /** The demo database's values, with its picture addresses pointing at the test server. */
 export function demoDatabase() {
   const text = readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8');
-  return JSON.parse(text.replaceAll('http://127.0.0.1:9400/', `http://127.0.0.1:${E2E_DB_PORT}/`));
+  return pointPicturesAt(JSON.parse(text), E2E_DB_PORT);
 }

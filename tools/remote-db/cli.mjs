@@ -1,6 +1,7 @@
 // node tools/remote-db/cli.mjs [--port 9400] [--data file.json] [--ns name] [--geo IN]
 import { readFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
+import { pointPicturesAt } from './demoPictures.mjs';
 import { startRemoteDb } from './server.mjs';
 
 const { values } = parseArgs({
@@ -21,7 +22,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 let data = {};
 if (values.data) {
   try {
-    data = JSON.parse(await readFile(values.data, 'utf8'));
+    data = pointPicturesAt(JSON.parse(await readFile(values.data, 'utf8')), port);
   } catch (error) {
     console.error(`cannot read ${values.data}: ${error.message}`);
     process.exit(2);

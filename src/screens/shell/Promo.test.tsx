@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, ScrollView } from 'react-native';
+import { Image, Linking, Platform, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import promoDefaults from '../../data/promoDefaults.json';
 import * as actions from '../../state/actions';
@@ -62,6 +62,18 @@ describe('PromoCarousel', () => {
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Open one', 'Promoted app']);
     fireEvent.press(buttons[1]!);
     expect(openURL).toHaveBeenCalledWith(storePage(app('two')));
+  });
+
+  it('drops a page whose picture fails to load, and the whole carousel with the last one', () => {
+    renderWith(<PromoCarousel />, { banner: [app('one'), app('two')] });
+    const pictureOf = (name: string) =>
+      screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri === app(name).Icon)!;
+
+    fireEvent(pictureOf('one'), 'error');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Open two']);
+
+    fireEvent(pictureOf('two'), 'error');
+    expect(screen.queryByTestId('promo-carousel')).toBeNull();
   });
 
   it.each<[string, unknown, unknown]>([
