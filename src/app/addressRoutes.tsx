@@ -11,18 +11,30 @@ import { favouritesOfLanguage, favouriteTitles } from '../screens/reading/favour
 import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
-import type { Address, ContentSizes } from './addresses';
+import { versesOfLabel, type Address, type ContentSizes } from './addresses';
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
+
+/** Content sizes over chapters of labelled records. */
+export function sizesOf(chapters: readonly { index: number; subtitle: readonly { slokam: string }[] }[], hymns: number): ContentSizes {
+  const records = (n: number) => chapters.find((chapter) => chapter.index === n)?.subtitle ?? [];
+  return {
+    chapters: chapters.length,
+    recordOfVerse(n, verse) {
+      const position = records(n).findIndex((record, at) => {
+        const [first, last] = versesOfLabel(record.slokam) ?? [at + 1, at + 1];
+        return first <= verse && verse <= last;
+      });
+      return position < 0 ? undefined : position;
+    },
+    verseOfRecord: (n, position) => versesOfLabel(records(n)[position]?.slokam)?.[0] ?? position + 1,
+    hymns,
+    isTopic: (name): name is never => isDevotionalTopic(name),
+  };
+}
 
 /** The content sizes of a language, for telling known addresses from unknown ones. */
 export function contentSizesOf(language: string): ContentSizes {
-  const chapters = chaptersOfDocument(contentOfLanguage(language));
-  return {
-    chapters: chapters.length,
-    records: (n) => chapters.find((chapter) => chapter.index === n)?.subtitle.length ?? 0,
-    hymns: hymnListFor(language).length,
-    isTopic: (name): name is never => isDevotionalTopic(name),
-  };
+  return sizesOf(chaptersOfDocument(contentOfLanguage(language)), hymnListFor(language).length);
 }
 
 type State = PartialState<NavigationState>;

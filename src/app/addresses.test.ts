@@ -1,13 +1,13 @@
-import { addressOfState, contentSizesOf, stateOfAddress } from './addressRoutes';
-import { addressPath, parseAddress, type Address, type ContentSizes } from './addresses';
+import { chaptersOfDocument, contentOfLanguage } from '../data/scripture';
+import { addressOfState, contentSizesOf, sizesOf, stateOfAddress } from './addressRoutes';
+import { addressPath, parseAddress, versesOfLabel, type Address } from './addresses';
 
-// Three chapters of 5, 2 and 0 records, four hymns.
-const content: ContentSizes = {
-  chapters: 3,
-  records: (n) => [0, 5, 2, 0][n] ?? 0,
-  hymns: 4,
-  isTopic: (name): name is never => ['Festivals', 'Astakamulu', 'lifeOfKrishna'].includes(name),
-};
+const labelled = (index: number, ...labels: string[]) => ({ index, subtitle: labels.map((slokam) => ({ slokam })) });
+// Chapter 1 opens with a record of two verses; chapter 3 has none. Four hymns.
+const content = sizesOf(
+  [labelled(1, 'Slokam 1-2', 'Slokam 3', 'Slokam 4', 'Slokam 5'), labelled(2, 'શ્લોકા - 01', 'શ્લોકા - 02'), labelled(3)],
+  4,
+);
 
 const HOME = { screen: 'home' };
 
@@ -16,10 +16,13 @@ describe('parseAddress', () => {
     ['/', HOME],
     ['', HOME],
     ['/chapter/3', { screen: 'chapter', chapter: 3 }],
-    ['/chapter/1/verse/5', { screen: 'verse', chapter: 1, position: 4 }],
+    ['/chapter/1/verse/5', { screen: 'verse', chapter: 1, position: 3 }],
+    ['/chapter/1/verse/1', { screen: 'verse', chapter: 1, position: 0 }],
+    ['/chapter/1/verse/2', { screen: 'verse', chapter: 1, position: 0 }],
+    ['/chapter/1/verse/3', { screen: 'verse', chapter: 1, position: 1 }],
     ['/chapter/2/verse/1/', { screen: 'verse', chapter: 2, position: 0 }],
     ['/chapter/1/introduction', { screen: 'introduction', chapter: 1 }],
-    ['/chapter/1/verse/2?utm=x#top', { screen: 'verse', chapter: 1, position: 1 }],
+    ['/chapter/1/verse/4?utm=x#top', { screen: 'verse', chapter: 1, position: 2 }],
     ['/favourites', { screen: 'favourites' }],
     ['/devotional', { screen: 'devotional' }],
     ['/devotional/Festivals', { screen: 'topic', topic: 'Festivals' }],
@@ -43,6 +46,8 @@ describe('parseAddress', () => {
     '/chapter/1/verse',
     '/chapter/1/verse/2/more',
     '/chapter/1/introduction/2',
+    '/chapter/2/verse/3',
+    '/chapter/1/verse/01',
     '/devotional/festivals',
     '/devotional/Festivals/hymn/1',
     '/devotional/Astakamulu/hymn/5',
@@ -62,20 +67,23 @@ describe('addresses and navigation states', () => {
     { screen: 'audio' },
     { screen: 'chapter', chapter: 3 },
     { screen: 'introduction', chapter: 1 },
-    { screen: 'verse', chapter: 1, position: 4 },
+    { screen: 'verse', chapter: 1, position: 3 },
+    { screen: 'verse', chapter: 1, position: 0 },
+    { screen: 'verse', chapter: 2, position: 1 },
     { screen: 'favourites' },
     { screen: 'topic', topic: 'Festivals' },
     { screen: 'hymn', position: 2 },
   ];
 
   it.each(addresses)('%o survives a reload: path, parse, state and back', (address) => {
-    const path = addressPath(address);
+    const path = addressPath(address, content);
     expect(parseAddress(path, content)).toEqual(address);
     expect(addressOfState(stateOfAddress(address))).toEqual(address);
   });
 
   it('a verse opens over its chapter over the home tab, so Back walks up', () => {
     const state = stateOfAddress({ screen: 'verse', chapter: 3, position: 11 });
+    expect(state.routes[2]?.params).toEqual({ chapter: 3, verse: 11 });
     expect(state.routes.map((route) => route.name)).toEqual(['drawer', 'MainLoadFolder', 'MainPreview']);
     expect(state.index).toBe(2);
     expect(addressOfState({ ...state, index: 1 })).toEqual({ screen: 'chapter', chapter: 3 });
@@ -83,18 +91,18 @@ describe('addresses and navigation states', () => {
   });
 
   it('screens opened inside the app name their records by number', () => {
-    const chapter = { indexNum: 7, title: 't', subtitle: [] };
+    const chapter = { indexNum: 1, title: 't', subtitle: [] };
     const routes = [
       { name: 'MainLoadFolder', params: { introItem: chapter, MainTitle: 't', subtitleArray: [] } },
-      { name: 'MainPreview', params: { totalArr: chapter, ArrIndex: 11, subtitle: {}, slokasList: [] } },
+      { name: 'MainPreview', params: { totalArr: chapter, ArrIndex: 2, subtitle: {}, slokasList: [] } },
       { name: 'MainPreview', params: { introPrev: chapter } },
       { name: 'KrishnaPreview', params: { completeArr: [], indexPres: 1 } },
       { name: 'FavPrev', params: { selectedIntro: {}, slokamTle: 'x', category: 't' } },
     ];
-    expect(routes.map((route) => addressPath(addressOfState({ index: 0, routes: [route] })))).toEqual([
-      '/chapter/7',
-      '/chapter/7/verse/12',
-      '/chapter/7/introduction',
+    expect(routes.map((route) => addressPath(addressOfState({ index: 0, routes: [route] }), content))).toEqual([
+      '/chapter/1',
+      '/chapter/1/verse/4',
+      '/chapter/1/introduction',
       '/devotional/Astakamulu/hymn/2',
       '/favourites',
     ]);
@@ -104,19 +112,33 @@ describe('addresses and navigation states', () => {
     const tabs = (index: number) => ({
       routes: [{ name: 'drawer', state: { routes: [{ name: 'screens', state: { index, routes: [{ name: 'MainMenu' }, { name: 'KrishnaMainMenu' }, { name: 'AudioMain' }] } }] } }],
     });
-    expect([0, 1, 2].map((index) => addressPath(addressOfState(tabs(index))))).toEqual(['/', '/devotional', '/audio']);
+    expect([0, 1, 2].map((index) => addressPath(addressOfState(tabs(index)), content))).toEqual(['/', '/devotional', '/audio']);
   });
 });
 
+it.each<[string, [number, number] | undefined]>([
+  ['Slokam 1-2', [1, 2]],
+  ['શ્લોકા - 03', [3, 3]],
+  ['Slokam 47', [47, 47]],
+  ['Slokam 5-3', undefined],
+  ['Introduction', undefined],
+])('the label %s names the verses %o', (label, verses) => {
+  expect(versesOfLabel(label)).toEqual(verses);
+});
+
 describe('the shipped content', () => {
-  it.each(['gujarati', 'english'])('%s: every chapter and its last verse have an address, one past it none', (language) => {
+  it.each(['gujarati', 'english'])('%s: every verse of every chapter has an address that opens its record', (language) => {
     const sizes = contentSizesOf(language);
     expect(sizes.chapters).toBe(18);
-    for (let chapter = 1; chapter <= 18; chapter += 1) {
-      const last = sizes.records(chapter);
-      expect(last).toBeGreaterThan(0);
-      expect(parseAddress(`/chapter/${chapter}/verse/${last}`, sizes)).toEqual({ screen: 'verse', chapter, position: last - 1 });
-      expect(parseAddress(`/chapter/${chapter}/verse/${last + 1}`, sizes)).toEqual(HOME);
+    const chapters = chaptersOfDocument(contentOfLanguage(language));
+    for (const chapter of chapters) {
+      chapter.subtitle.forEach((record, position) => {
+        const [first, last] = versesOfLabel(record.slokam)!;
+        for (let verse = first; verse <= last; verse += 1) {
+          expect(parseAddress(`/chapter/${chapter.index}/verse/${verse}`, sizes)).toEqual({ screen: 'verse', chapter: chapter.index, position });
+        }
+      });
+      expect(parseAddress(`/chapter/${chapter.index}/verse/${chapter.TotalSlokas + 1}`, sizes)).toEqual(HOME);
     }
     expect(parseAddress('/chapter/19', sizes)).toEqual(HOME);
     expect(parseAddress(`/devotional/Astakamulu/hymn/${sizes.hymns}`, sizes)).toEqual({ screen: 'hymn', position: sizes.hymns - 1 });

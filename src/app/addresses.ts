@@ -1,6 +1,10 @@
 import type { DevotionalTopic } from '../data/devotional';
 
-/** What a web address names. Positions count from 0 here and from 1 in the address. */
+/**
+ * What a web address names. A verse address holds the verse number of the record's label (the
+ * record "Slokam 1-2" answers to verses 1 and 2); hymns count from 1 in the address. Positions
+ * count from 0.
+ */
 export type Address =
   | { screen: 'home' }
   | { screen: 'devotional' }
@@ -15,8 +19,10 @@ export type Address =
 /** How much the shipped content holds, for telling a real address from an unknown one. */
 export interface ContentSizes {
   chapters: number;
-  /** Verse records of chapter n (from 1). */
-  records(chapter: number): number;
+  /** Position of the record of chapter n (from 1) that holds verse v. */
+  recordOfVerse(chapter: number, verse: number): number | undefined;
+  /** The first verse number of a record. */
+  verseOfRecord(chapter: number, position: number): number;
   hymns: number;
   isTopic(name: string): name is DevotionalTopic;
 }
@@ -67,15 +73,25 @@ export function parseAddress(path: string, content: ContentSizes): Address {
       if (chapter === undefined) return HOME;
       if (third === undefined) return fourth === undefined ? { screen: 'chapter', chapter } : HOME;
       if (third === 'introduction' && fourth === undefined) return { screen: 'introduction', chapter };
-      const verse = third === 'verse' ? ordinal(fourth, content.records(chapter)) : undefined;
-      return verse === undefined ? HOME : { screen: 'verse', chapter, position: verse - 1 };
+      const verse = third === 'verse' ? ordinal(fourth, 999) : undefined;
+      const position = verse === undefined ? undefined : content.recordOfVerse(chapter, verse);
+      return position === undefined ? HOME : { screen: 'verse', chapter, position };
     }
     default:
       return HOME;
   }
 }
 
-export function addressPath(address: Address): string {
+/** The verse numbers a record's label names: "Slokam 1-2" gives [1, 2], "શ્લોકા - 03" [3, 3]. */
+export function versesOfLabel(label: unknown): [number, number] | undefined {
+  const match = typeof label === 'string' ? /(\d+)(?:\s*-\s*(\d+))?\s*$/.exec(label) : null;
+  if (!match) return undefined;
+  const first = Number(match[1]);
+  const last = match[2] === undefined ? first : Number(match[2]);
+  return last >= first ? [first, last] : undefined;
+}
+
+export function addressPath(address: Address, content: Pick<ContentSizes, 'verseOfRecord'>): string {
   switch (address.screen) {
     case 'home':
       return '/';
@@ -88,7 +104,7 @@ export function addressPath(address: Address): string {
     case 'introduction':
       return `/chapter/${address.chapter}/introduction`;
     case 'verse':
-      return `/chapter/${address.chapter}/verse/${address.position + 1}`;
+      return `/chapter/${address.chapter}/verse/${content.verseOfRecord(address.chapter, address.position)}`;
     case 'favourites':
       return '/favourites';
     case 'topic':

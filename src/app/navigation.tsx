@@ -120,6 +120,6 @@ export function webLinking(language: () => string): LinkingOptions<RootStackPara
   return {
     prefixes: [],
     getStateFromPath: (path) => stateOfAddress(parseAddress(path, contentSizesOf(language()))) as never,
-    getPathFromState: (state) => addressPath(addressOfState(state)),
+    getPathFromState: (state) => addressPath(addressOfState(state), contentSizesOf(language())),
   };
 }
