@@ -7,10 +7,11 @@ import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
 import { chapterItems } from '../screens/reading/chapterItems';
 import ChapterScreen from '../screens/reading/ChapterScreen';
 import FavouriteTitlesScreen from '../screens/reading/FavouriteTitlesScreen';
-import { favouritesOfLanguage, favouriteTitles } from '../screens/reading/favourites';
+import { favouriteTitles } from '../screens/reading/favourites';
 import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
+import { useHydrated } from '../state/hydrationStatus';
 import { versesOfLabel, type Address, type ContentSizes } from './addresses';
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
 
@@ -138,22 +139,26 @@ function chapterOf(language: string, chapter: number): ChapterItem | undefined {
 }
 
 // Screens opened from an address look their records up in the language shown, and start afresh
-// when it changes, so nothing of one language is ever written to the other's lists.
+// when it changes, so nothing of one language is ever written to the other's lists. They open at
+// start-up, so they wait for the stored marks and favourites: built on empty lists, a first tap
+// would write over them.
 
 export function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>) {
   const language = useAppData('selectedLanguage');
+  const hydrated = useHydrated();
   const params = route.params;
   if (!holds(params, 'chapter')) {
     return <ChapterScreen navigation={navigation} route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }} />;
   }
   const item = chapterOf(language, (params as AddressParamList['MainLoadFolder']).chapter);
-  if (!item) return null;
+  if (!item || !hydrated) return null;
   const resolved: ScreenParamList['MainLoadFolder'] = { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle };
   return <ChapterScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
 }
 
 export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
   const language = useAppData('selectedLanguage');
+  const hydrated = useHydrated();
   if (!holds(route.params, 'chapter')) {
     const onMove = (position: number, verse: VerseRecord) =>
       navigation.setParams({ ArrIndex: position, subtitle: verse, slokam: verse.slokam, bhavam: verse.bhavam });
@@ -167,7 +172,7 @@ export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
   }
   const params = route.params as AddressParamList['MainPreview'];
   const item = chapterOf(language, params.chapter);
-  if (!item) return null;
+  if (!item || !hydrated) return null;
   let resolved: ScreenParamList['MainPreview'] = { introPrev: item };
   if (params.verse !== undefined && item.subtitle.length > 0) {
     const position = Math.min(Math.max(params.verse, 0), item.subtitle.length - 1);
@@ -208,10 +213,12 @@ export function FavouriteTitlesRoute({ navigation, route }: RouteProps<'FavMainM
   const language = useAppData('selectedLanguage');
   const gujarati = useAppData('favSlokasArrGujarati');
   const english = useAppData('favSlokasArrEnglish');
+  const hydrated = useHydrated();
   const fromAddress = holds(route.params, 'fromAddress');
-  const list = favouritesOfLanguage(language, gujarati, english);
+  const list = language === 'gujarati' ? gujarati : english;
   useEffect(() => {
     if (fromAddress) dispatch(setFavTitlesArr(favouriteTitles(list)));
   }, [fromAddress, list, dispatch]);
+  if (fromAddress && !hydrated) return null;
   return <FavouriteTitlesScreen navigation={navigation} route={{ ...route, params: undefined }} />;
 }

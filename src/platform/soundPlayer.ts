@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { keepForOffline } from './offlineRecordings';
 
 export interface Sound {
   /**
@@ -42,7 +43,10 @@ class ExpoSound implements Sound {
   private loadWatcher: ((status: AudioStatus) => void) | undefined;
   private readonly subscription: { remove(): void };
 
-  constructor(private readonly player: AudioPlayer) {
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly source?: number | string,
+  ) {
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
 
@@ -53,6 +57,7 @@ class ExpoSound implements Sound {
   play(onEnd?: (ranToEnd: boolean) => void): void {
     if (this.released) return;
     this.pendingEnd = onEnd;
+    if (this.source !== undefined) keepForOffline(this.source);
     const length = this.duration();
     // The native players stay at the end after finishing; playing again starts over.
     if (length > 0 && this.currentTime() >= length) this.seekPlayer(0);
@@ -158,7 +163,7 @@ export function createExpoSoundLoader({ timeoutMs = 10_000 }: ExpoSoundLoaderOpt
       return new Promise<Sound>((resolve, reject) => {
         let sound: ExpoSound;
         try {
-          sound = new ExpoSound(createAudioPlayer(source));
+          sound = new ExpoSound(createAudioPlayer(source), source);
         } catch (error) {
           reject(error);
           return;

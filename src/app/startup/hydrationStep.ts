@@ -1,6 +1,7 @@
 import { hydrateProgress } from '../../state/hydration';
+import { markHydrated } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
 
 export function startHydration(ctx: StartupContext): void {
-  hydrateProgress(ctx.dispatch, ctx.storage);
+  void Promise.allSettled(hydrateProgress(ctx.dispatch, ctx.storage)).then(markHydrated);
 }

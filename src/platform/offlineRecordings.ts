@@ -1,0 +1,2 @@
+/** Keeps a played recording for offline use; phones ship every recording with the app. */
+export function keepForOffline(_source: number | string): void {}
