@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { test } from 'node:test';
 
-const PORT = Number(process.env.DEMO_TEST_PORT ?? 9523);
+async function freePort() {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address();
+  await new Promise((done) => probe.close(done));
+  return port;
+}
 
 test('the demo database on another port names and serves its pictures at that port', async (t) => {
+  const PORT = await freePort();
   const server = spawn(process.execPath, ['tools/remote-db/cli.mjs', '--port', String(PORT), '--data', 'tools/remote-db/demo-db.json'], {
     cwd: new URL('../..', import.meta.url).pathname,
     stdio: ['ignore', 'pipe', 'inherit'],
