@@ -144,8 +144,9 @@ test('removing one of three verses returns to the chapter with two, and holds af
     ],
   );
 
+  // A reload keeps the reader among the favourites.
   await app.page.reload();
-  await openFavourites();
+  await app.page.getByRole('heading', { name: 'મનપસંદ' }).waitFor({ state: 'visible' });
   await button(ch3.title).click();
   await app.page.getByRole('heading', { name: ch3.title }).waitFor({ state: 'visible' });
   assert.deepEqual(await visibleInOrder([removed.slokam, ...kept]), kept);

@@ -79,6 +79,30 @@ export const runtimeCaching = [
           // The player asks for byte ranges; fetch the whole file once so the cache can answer any range.
           requestWillFetch: async ({ request }) =>
             request.headers.has('range') ? new Request(request.url, { credentials: 'same-origin' }) : request,
+          // ...and answer the player's first range from that whole file: a media element that gets
+          // a whole file for a range takes the recording as one it cannot seek in.
+          handlerWillRespond: async ({ request, response }) => {
+            const range = /^bytes=(\d*)-(\d*)$/.exec((request.headers.get('range') ?? '').trim());
+            if (!range || response.status !== 200) return response;
+            const body = await response.blob();
+            const size = body.size;
+            let start = range[1] === '' ? size - Number(range[2] || 0) : Number(range[1]);
+            let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+            start = Math.max(0, start);
+            if (start >= size || start > end) {
+              return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+            }
+            return new Response(body.slice(start, end + 1), {
+              status: 206,
+              statusText: 'Partial Content',
+              headers: {
+                'Content-Type': response.headers.get('content-type') ?? 'audio/mpeg',
+                'Content-Range': `bytes ${start}-${end}/${size}`,
+                'Content-Length': String(end - start + 1),
+                'Accept-Ranges': 'bytes',
+              },
+            });
+          },
         },
       ],
     },
