@@ -266,6 +266,43 @@ describe('a new export served in place of the old', () => {
   });
 });
 
+describe('the next start after a new export', () => {
+  let app;
+  const next = join(tmpdir(), `velunara-next-start-${process.pid}`);
+
+  before(async () => {
+    rmSync(next, { recursive: true, force: true });
+    cpSync(E2E_DIST, next, { recursive: true });
+    const index = join(next, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+    await finishWebExport(next);
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+    rmSync(next, { recursive: true, force: true });
+  });
+
+  test('closing the app and opening it again starts the new version without asking', async () => {
+    const { context } = app;
+    let { page } = app;
+    await controlled(page);
+    await app.serveSite(next);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await visible(page.getByText(NOTICE, { exact: true })).waitFor({ timeout: 20000 });
+    const address = new URL('/devotional/Festivals', page.url()).href;
+    // The browser stays open; only the app's window closes.
+    const other = await context.newPage();
+    await page.close();
+    await other.waitForTimeout(1000);
+    page = await context.newPage();
+    await page.goto(address);
+    await see(page, 'તહેવારોની યાદી ના 2024');
+    assert.equal(await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')), 'next');
+    assert.equal(await visible(page.getByText(NOTICE, { exact: true })).count(), 0);
+  });
+});
+
 describe('deep addresses', () => {
   let app;
   before(async () => {
