@@ -4,7 +4,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { serveStatic } from '../tools/static-server.mjs';
+import { serveStatic } from '../tools/web/server.mjs';
+import { pointPicturesAt } from '../tools/remote-db/demoPictures.mjs';
 import { startRemoteDb } from '../tools/remote-db/server.mjs';
 import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';
 
@@ -28,9 +29,10 @@ export const PHONE = { width: 390, height: 844 };
  * Starts the app in a fresh browser profile. `database`: the remote values to serve, or null
  * to leave the database down.
  */
-export async function startApp({ database = null, viewport = PHONE, autoplay = false } = {}) {
+export async function startApp({ database = null, viewport = PHONE, autoplay = false, port = 0 } = {}) {
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`No web export in ${E2E_DIST}`);
-  const site = await serveStatic(E2E_DIST);
+  let site = await serveStatic(E2E_DIST, port);
+  const sitePort = Number(new URL(site.url).port);
   const db = database ? await startRemoteDb({ port: E2E_DB_PORT, data: database }) : null;
   const profile = mkdtempSync(join(tmpdir(), 'velunara-e2e-'));
   const args = [
@@ -63,6 +65,15 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
     url: site.url,
     db,
     consoleErrors,
+    /** Takes the site off the network, as a server that is gone. */
+    async stopSite() {
+      await site.close();
+    },
+    /** Serves `dir` (another export, say) at the same address. */
+    async serveSite(dir = E2E_DIST) {
+      await site.close();
+      site = await serveStatic(dir, sitePort);
+    },
     async startDatabase(data) {
       this.db = await startRemoteDb({ port: E2E_DB_PORT, data });
       return this.db;
@@ -84,5 +95,5 @@ export async function seeText(page, text, options = {}) {
 /** The demo database's values, with its picture addresses pointing at the test server. */
 export function demoDatabase() {
   const text = readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8');
-  return JSON.parse(text.replaceAll('http://127.0.0.1:9400/', `http://127.0.0.1:${E2E_DB_PORT}/`));
+  return pointPicturesAt(JSON.parse(text), E2E_DB_PORT);
 }

@@ -144,7 +144,10 @@ test('removing one of three verses returns to the chapter with two, and holds af
     ],
   );
 
+  // A reload keeps the reader among the favourites, with home below them.
   await app.page.reload();
+  await app.page.getByRole('heading', { name: 'મનપસંદ' }).waitFor({ state: 'visible' });
+  await button('Back').first().click();
   await openFavourites();
   await button(ch3.title).click();
   await app.page.getByRole('heading', { name: ch3.title }).waitFor({ state: 'visible' });

@@ -154,3 +154,28 @@ test('a topic shows the carousel above its lines and the large block below them'
   assert.equal(order.blockAfter, true);
   assert.ok(['promo-card', 'promo-ad-space'].includes(order.block));
 });
+
+test('a page whose picture fails to load is dropped, and with every picture failing the carousel takes no room', async () => {
+  const pictureGone = (entry) => ({ ...entry, Icon: entry.Icon.replace(/promo\d\.png$/, 'missing.png') });
+  const banner = (d) => d.PromoApps.BannerTypeMoreApps.CountrySpecficArr[0].IconArray;
+  app = await startApp({
+    database: demoWith((d) => {
+      const apps = banner(d);
+      apps[1] = pictureGone(apps[1]);
+    }),
+  });
+  await homeReady(app.page);
+  await carousel(app.page).waitFor({ state: 'visible', timeout: 15000 });
+  const names = () => carousel(app.page).getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  for (let waited = 0; waited < 5000 && (await names()).length !== 2; waited += 100) await app.page.waitForTimeout(100);
+  assert.deepEqual(await names(), ['Open More apps 1', 'Open More apps 3']);
+  await app.close();
+
+  app = await startApp({ database: demoWith((d) => banner(d).forEach((entry, i, apps) => (apps[i] = pictureGone(entry)))) });
+  await homeReady(app.page);
+  await app.page.waitForFunction(() => localStorage.getItem('promoAppsData') !== null, null, { timeout: 15000 });
+  await app.page.waitForTimeout(1500);
+  const placed = await carouselPlacement(app.page);
+  assert.equal(placed.strip, null, JSON.stringify(placed));
+  assert.ok(Math.abs(placed.gap23 - placed.gap12) < 1, JSON.stringify(placed));
+});

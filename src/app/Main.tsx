@@ -6,10 +6,11 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
+import { store } from '../state/store';
 import { BannerBar } from './BannerBar';
 import { useReturnToTabsOnLanguageChange } from './languageGuard';
 import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
-import { linking, RootNavigator } from './navigation';
+import { RootNavigator, webLinking } from './navigation';
 import type { RootStackParamList } from './routes';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
@@ -23,6 +24,8 @@ const documentTitle = {
     return title && title !== APP_NAME ? `${title} – ${APP_NAME}` : APP_NAME;
   },
 };
+
+const linking = Platform.OS === 'web' ? webLinking(() => store.getState().appdata.selectedLanguage) : undefined;
 
 /** One run of the app: the start-up happens once in it, and its listeners live as long as it does. */
 export interface AppRun {

@@ -13,6 +13,7 @@ import { fontFiles } from '../theme/fonts';
 import { columnMaxWidth } from '../theme/metrics';
 import Main from './Main';
 import { TopInset } from './TopInset';
+import { NewVersionNotice } from './NewVersionNotice';
 
 keepSplashUntilHidden();
 installFocusRing();
@@ -33,6 +34,7 @@ export default function RootLayout() {
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
               <Provider store={store}>{ready ? <Main /> : null}</Provider>
               <ToastHost />
+              <NewVersionNotice />
               <DialogHost />
             </SafeAreaView>
           </View>

@@ -7,15 +7,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
 import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
 import DevotionalMenuScreen from '../screens/devotional/DevotionalMenuScreen';
-import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
 import TopicViewerScreen from '../screens/devotional/TopicViewerScreen';
-import ChapterScreen from '../screens/reading/ChapterScreen';
-import FavouriteTitlesScreen from '../screens/reading/FavouriteTitlesScreen';
 import FavouriteVerseScreen from '../screens/reading/FavouriteVerseScreen';
 import FavouriteVersesScreen from '../screens/reading/FavouriteVersesScreen';
 import HomeScreen from '../screens/reading/HomeScreen';
 import SearchScreen from '../screens/reading/SearchScreen';
-import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import DrawerMenu from '../screens/shell/DrawerMenu';
 import { useAppData } from '../state/hooks';
 import { Dimentions, palette } from '../theme/AppConstants';
@@ -23,6 +19,8 @@ import { iPad, isTablet } from '../theme/device';
 import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
 import { screens } from '../theme/screens';
+import { addressPath, parseAddress } from './addresses';
+import { addressOfState, ChapterRoute, contentSizesOf, FavouriteTitlesRoute, HymnRoute, stateOfAddress, VerseRoute } from './addressRoutes';
 import type { DrawerParamList, RootStackParamList, TabParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
@@ -135,11 +133,11 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="drawer" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="drawer" component={DrawerNavigator} />
-      <Stack.Screen name={screens.MainLoadFolder} component={ChapterScreen} />
-      <Stack.Screen name={screens.MainPreview} component={VerseReaderScreen} />
+      <Stack.Screen name={screens.MainLoadFolder} component={ChapterRoute} />
+      <Stack.Screen name={screens.MainPreview} component={VerseRoute} />
       <Stack.Screen name={screens.KrishnaLoadFolder} component={TopicViewerScreen} />
-      <Stack.Screen name={screens.KrishnaPreview} component={HymnReaderScreen} />
-      <Stack.Screen name={screens.FavMainManu} component={FavouriteTitlesScreen} />
+      <Stack.Screen name={screens.KrishnaPreview} component={HymnRoute} />
+      <Stack.Screen name={screens.FavMainManu} component={FavouriteTitlesRoute} />
       <Stack.Screen name={screens.FavLoadFolder} component={FavouriteVersesScreen} />
       <Stack.Screen name={screens.FavPrev} component={FavouriteVerseScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
@@ -147,35 +145,16 @@ export function RootNavigator() {
   );
 }
 
-const tabPaths = { MainMenu: '', KrishnaMainMenu: 'krishna', AudioMain: 'audio' } as const;
-
 /**
- * Gives the browser's Back and Forward buttons a history. Stack screens carry whole content
- * records as parameters, so their addresses hold no parameters and a reload starts at the tabs.
+ * Gives the browser's Back and Forward buttons a history, and every stack screen an address of
+ * numbers and names (`/chapter/3/verse/12`) that a reload or a shared link opens again.
  */
-export const linking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: {
-            drawer: { screens: { screens: { screens: tabPaths } } },
-          },
-        },
-        getPathFromState(state) {
-          type Node = { index?: number; routes: { name: string; state?: unknown }[] };
-          let node = state as Node | undefined;
-          let last = '';
-          while (node) {
-            const route = node.routes[node.index ?? node.routes.length - 1];
-            if (!route) break;
-            last = route.name;
-            node = route.state as Node | undefined;
-          }
-          if (last in tabPaths) return '/' + tabPaths[last as keyof typeof tabPaths];
-          return '/' + last.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
-        },
-      }
-    : undefined;
+export function webLinking(language: () => string): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => stateOfAddress(parseAddress(path, contentSizesOf(language()))) as never,
+    getPathFromState: (state) => addressPath(addressOfState(state), contentSizesOf(language())),
+  };
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 // Screen names and route parameters are a contract: keep every spelling letter for letter, odd ones included.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ChapterRecord, VerseRecord } from '../data/scripture';
 import type { DevotionalTopic, HymnGroup } from '../data/devotional';
 import type { FavouriteEntry } from '../state/record';
@@ -17,7 +18,8 @@ export type DrawerParamList = {
   screens: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-export type RootStackParamList = {
+/** The parameters the stack screens work with: records of the shipped content. */
+export type ScreenParamList = {
   drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   MainLoadFolder: { introItem: ChapterItem; MainTitle: string; subtitleArray: VerseRecord[] };
   MainPreview:
@@ -38,6 +40,29 @@ export type RootStackParamList = {
   FavPrev: { selectedIntro: FavouriteEntry; slokamTle: string; category: string };
   Search: undefined;
 };
+
+/**
+ * What a web address restores: numbers only, resolved against the content of the language shown.
+ * `verse` counts from 0; without it the reader shows the chapter's introduction.
+ */
+export type AddressParamList = {
+  MainLoadFolder: { chapter: number };
+  MainPreview: { chapter: number; verse?: number };
+  KrishnaPreview: { hymn: number };
+  FavMainManu: { fromAddress: true };
+};
+
+export type RootStackParamList = {
+  [Name in keyof ScreenParamList]: Name extends keyof AddressParamList
+    ? ScreenParamList[Name] | AddressParamList[Name]
+    : ScreenParamList[Name];
+};
+
+/** A stack screen's props with its parameters as records, however the route was opened. */
+export type StackScreenProps<Name extends keyof ScreenParamList> = Omit<
+  NativeStackScreenProps<RootStackParamList, Name>,
+  'route'
+> & { route: RouteProp<ScreenParamList, Name> };
 
 declare global {
   namespace ReactNavigation {

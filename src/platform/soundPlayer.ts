@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { keepForOffline } from './offlineRecordings';
 
 /** What the sound itself did, whoever asked it to: the app, the lock screen or a media key. */
 export type SoundEvent = 'playing' | 'paused' | 'ended';
@@ -57,7 +58,10 @@ class ExpoSound implements Sound {
   private wasPlaying = false;
   private endReported = false;
 
-  constructor(private readonly player: AudioPlayer) {
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly source?: number | string,
+  ) {
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
 
@@ -69,6 +73,7 @@ class ExpoSound implements Sound {
     if (this.released) return;
     this.pendingEnd = onEnd;
     this.endReported = false;
+    if (this.source !== undefined) keepForOffline(this.source);
     const length = this.duration();
     // The native players stay at the end after finishing; playing again starts over.
     if (length > 0 && this.currentTime() >= length) this.seekPlayer(0);
@@ -226,7 +231,7 @@ export function createExpoSoundLoader({ timeoutMs = 10_000 }: ExpoSoundLoaderOpt
       return new Promise<Sound>((resolve, reject) => {
         let sound: ExpoSound;
         try {
-          sound = new ExpoSound(createAudioPlayer(source));
+          sound = new ExpoSound(createAudioPlayer(source), source);
         } catch (error) {
           reject(error);
           return;

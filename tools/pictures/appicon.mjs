@@ -18,14 +18,16 @@ ${flute(200, 420, 830, 300, 44)}
 ${lines(220, 1)}${lines(804, -1)}`;
 }
 
-function fullIcon(size) {
+function fullIcon(size, emblemScale = 1) {
   const [bd, bu] = radial([[0, '#f7a23e'], [0.6, '#c2411a'], [1, C.red]], { r: 0.75 });
+  const art =
+    emblemScale === 1 ? emblem() : `<g transform="translate(512 512) scale(${emblemScale}) translate(-512 -467)">${emblem()}</g>`;
   return svg(
     size,
     size,
     `${defs(bd)}<rect width="1024" height="1024" fill="${bu}"/>
 ${mandala(512, 512, 470, C.goldLight, 0.22)}
-${emblem()}`,
+${art}`,
     { viewBox: '0 0 1024 1024' },
   );
 }
@@ -48,4 +50,9 @@ export const appIcons = {
   'adaptive-icon': adaptiveForeground(),
   'splash-icon': splash(),
   favicon: fullIcon(48),
+  // Web app icons; a maskable icon may be cut to a circle of 80 % of its width.
+  'icon-192': fullIcon(192),
+  'icon-512': fullIcon(512),
+  'icon-maskable-512': fullIcon(512, 0.6),
+  'apple-touch-icon': fullIcon(180),
 };

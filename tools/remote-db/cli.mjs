@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { loadRules, RULES_FILE } from './rules.mjs';
+import { pointPicturesAt } from './demoPictures.mjs';
 import { startRemoteDb } from './server.mjs';
 
 const { values } = parseArgs({
@@ -23,7 +24,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 let data = {};
 if (values.data) {
   try {
-    data = JSON.parse(await readFile(values.data, 'utf8'));
+    data = pointPicturesAt(JSON.parse(await readFile(values.data, 'utf8')), port);
   } catch (error) {
     console.error(`cannot read ${values.data}: ${error.message}`);
     process.exit(2);

@@ -8,7 +8,7 @@ import { hymnListFor, lineListFor } from '../../data/devotional';
 import { setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import DevotionalMenuScreen from './DevotionalMenuScreen';
-import HymnReaderScreen from './HymnReaderScreen';
+import { HymnRoute } from '../../app/addressRoutes';
 import TopicViewerScreen from './TopicViewerScreen';
 
 // The hardware back button as a stack of handlers, the latest asked first.
@@ -41,7 +41,7 @@ function renderSection(language: 'gujarati' | 'english' = 'gujarati') {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="drawer" component={DevotionalMenuScreen as ComponentType} />
           <Stack.Screen name="KrishnaLoadFolder" component={TopicViewerScreen} />
-          <Stack.Screen name="KrishnaPreview" component={HymnReaderScreen} />
+          <Stack.Screen name="KrishnaPreview" component={HymnRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { StackScreenProps } from '../../app/routes';
 import { useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
 import { HeaderBar } from '../reading/HeaderBar';
@@ -9,7 +8,7 @@ import { useHardwareBack } from '../shell/useBackHandler';
 import { LineList } from './LineList';
 import { layOutLines } from './lineLayout';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'KrishnaPreview'>;
+type Props = StackScreenProps<'KrishnaPreview'>;
 
 /** One hymn of the list it was opened from; the position is fixed for the screen's life. */
 export default function HymnReaderScreen({ navigation, route }: Props) {

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useLayoutEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { StackScreenProps } from '../../app/routes';
 import { setMarkedasRead } from '../../state/actions';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
@@ -17,7 +16,7 @@ import { recordOpenedVerse } from './openVerse';
 
 const W = Dimentions.width;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MainLoadFolder'>;
+type Props = StackScreenProps<'MainLoadFolder'>;
 
 export default function ChapterScreen({ navigation, route }: Props) {
   const { introItem, MainTitle: title } = route.params;

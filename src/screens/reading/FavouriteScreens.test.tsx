@@ -11,6 +11,7 @@ import type { FavouriteEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
 import { controlName } from '../common/controlNames';
 import FavouriteTitlesScreen from './FavouriteTitlesScreen';
+import { FavouriteTitlesRoute } from '../../app/addressRoutes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
 import { favouritesOfLanguage, openFavourites } from './favourites';
@@ -69,7 +70,7 @@ function renderApp(gujarati: FavouriteEntry[], english: FavouriteEntry[] = [], l
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="drawer" component={Start} />
-          <Stack.Screen name="FavMainManu" component={FavouriteTitlesScreen} />
+          <Stack.Screen name="FavMainManu" component={FavouriteTitlesRoute} />
           <Stack.Screen name="FavLoadFolder" component={FavouriteVersesScreen} />
           <Stack.Screen name="FavPrev" component={FavouriteVerseScreen} />
         </Stack.Navigator>

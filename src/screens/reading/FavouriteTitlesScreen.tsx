@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { StackScreenProps } from '../../app/routes';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
@@ -14,7 +13,7 @@ const W = Dimentions.width;
 
 const Separator = () => <View style={styles.separator} />;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FavMainManu'>;
+type Props = StackScreenProps<'FavMainManu'>;
 
 export default function FavouriteTitlesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { ChapterItem, RootStackParamList } from '../../app/routes';
+import type { ChapterItem, StackScreenProps } from '../../app/routes';
 import type { VerseRecord } from '../../data/scripture';
 import { copyText } from '../../platform/clipboard';
 import { spacePresses } from '../../platform/keyboard';
@@ -41,9 +40,12 @@ const H = Dimentions.height;
 const MIN_FRAME_HEIGHT = 1.05 * W;
 const COLUMN_BOTTOM = 0.02 * W;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MainPreview'>;
+type Props = StackScreenProps<'MainPreview'> & {
+  /** Told of every step to another verse, so the address can follow. */
+  onMove?: (position: number, verse: VerseRecord) => void;
+};
 
-export default function VerseReaderScreen({ navigation, route }: Props) {
+export default function VerseReaderScreen({ navigation, route, onMove }: Props) {
   const params = route.params;
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
@@ -57,6 +59,7 @@ export default function VerseReaderScreen({ navigation, route }: Props) {
         firstPosition={params.ArrIndex}
         chapterTitle={params.introTitle}
         chapter={params.totalArr}
+        onMove={onMove}
       />
     );
   }
@@ -103,8 +106,10 @@ function VerseMode({
   firstPosition,
   chapterTitle,
   chapter,
+  onMove,
 }: {
   onBack: () => void;
+  onMove?: (position: number, verse: VerseRecord) => void;
   verses: VerseRecord[];
   firstVerse: VerseRecord;
   firstPosition: number;
@@ -147,6 +152,7 @@ function VerseMode({
     setPosition(next);
     recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }, dispatch, storage);
     if (chapter) rememberPlace(language, { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam }, dispatch, storage);
+    onMove?.(next, nextVerse);
   };
 
   const toggleRead = () =>

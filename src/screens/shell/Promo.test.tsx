@@ -64,6 +64,18 @@ describe('PromoCarousel', () => {
     expect(openURL).toHaveBeenCalledWith(storePage(app('two')));
   });
 
+  it('drops a page whose picture fails to load, and the whole carousel with the last one', () => {
+    renderWith(<PromoCarousel />, { banner: [app('one'), app('two')] });
+    const pictureOf = (name: string) =>
+      screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri === app(name).Icon)!;
+
+    fireEvent(pictureOf('one'), 'error');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Open two']);
+
+    fireEvent(pictureOf('two'), 'error');
+    expect(screen.queryByTestId('promo-carousel')).toBeNull();
+  });
+
   it.each<[string, unknown, unknown]>([
     ['the shipped catalogue', promoDefaults.PromoApps, [app('one')]],
     ['a catalogue whose banner kind is off', catalogue({ banner: false }), [app('one')]],

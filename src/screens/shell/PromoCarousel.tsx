@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -40,7 +40,15 @@ export function isNearPage(index: number, shown: number, count: number): boolean
 }
 
 /** One page per app, a screen wide; turns to the next page every period and from the last back to the first. */
-function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
+function BannerCarousel({
+  pages,
+  period,
+  onPictureError,
+}: {
+  pages: Page[];
+  period: number;
+  onPictureError: (picture: string) => void;
+}) {
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
   // Only the page shown and its neighbours hold a picture; the others are empty boxes.
@@ -90,7 +98,12 @@ function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
               onPress={() => onMoreAppClicked(page.entry)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Image source={{ uri: page.picture }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: page.picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                onError={() => onPictureError(page.picture)}
+              />
             </Pressable>
           ) : (
             <View style={styles.picture} />
@@ -107,9 +120,15 @@ export function bannerMoreApp(catalogue: unknown, list: unknown, period: number 
   return <Pages list={list} period={period} />;
 }
 
+// A page whose picture cannot be loaded is dropped, and with the last one the whole carousel.
 function Pages({ list, period }: { list: unknown; period: number }) {
-  const pages = useMemo(() => pagesOf(list), [list]);
-  return pages.length > 0 ? <BannerCarousel pages={pages} period={period} /> : null;
+  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+  const onPictureError = useCallback(
+    (picture: string) => setFailed((current) => (current.has(picture) ? current : new Set(current).add(picture))),
+    [],
+  );
+  const pages = useMemo(() => pagesOf(list).filter((page) => !failed.has(page.picture)), [list, failed]);
+  return pages.length > 0 ? <BannerCarousel pages={pages} period={period} onPictureError={onPictureError} /> : null;
 }
 
 export function PromoCarousel({ period }: { period?: number } = {}) {

@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+
+// Whether this start's reads of the stored progress and favourites have all come back.
+let hydrated = false;
+const listeners = new Set<() => void>();
+
+export function markHydrated(): void {
+  hydrated = true;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** True once the stored lists are in the record, so a screen may build on them and write them. */
+export function useHydrated(): boolean {
+  return useSyncExternalStore(subscribe, () => hydrated, () => hydrated);
+}
