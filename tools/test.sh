@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh --browser
+source tools/node-env.sh
+
+echo "== Node $(node -v), npm $(npm -v)"
 
 echo "== Type-check"
 npx tsc --noEmit
@@ -11,10 +14,10 @@ echo "== Jest"
 npx jest --ci
 
 echo "== Tools"
-node --test tools/
+node --test 'tools/**/*.test.mjs'
 
 echo "== Web export for the browser tests"
 node tools/export-e2e.mjs
 
 echo "== Browser flows"
-node --test --test-concurrency=1 e2e/
+node --test --test-concurrency=1 'e2e/*.test.mjs'
