@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 interface Props {
@@ -17,10 +17,10 @@ export function FittedTitle(props: Props) {
 }
 
 function Title({ children, style, heading = false, minimumFontScale = 0.5 }: Props) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [width, setWidth] = useState(0);
-  const size = StyleSheet.flatten(style).fontSize ?? 16;
+  const size = StyleSheet.flatten(style)?.fontSize ?? 16;
 
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import {
   Image,
   Pressable,
@@ -33,7 +33,7 @@ function pagesOf(list: unknown): Page[] {
 
 /** One page per app, a screen wide; turns to the next page every period and from the last back to the first. */
 function BannerCarousel({ pages, period }: { pages: Page[]; period: number }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const current = useRef(0);
   const signature = pages.map((page) => page.picture).join('\n');
 
