@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type-check, Jest, the tools' own tests, and the browser flows against a fresh web export.
+# Every test: type-check, Jest, the tools' own tests, the native build checks, and the browser flows
+# against a fresh web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh --browser
@@ -15,6 +16,8 @@ npx jest --ci
 
 echo "== Tools"
 node --test 'tools/**/*.test.mjs'
+
+bash tools/native-checks.sh
 
 echo "== Web export for the browser tests"
 node tools/export-e2e.mjs
