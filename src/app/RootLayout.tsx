@@ -10,10 +10,12 @@ import { ToastHost } from '../platform/toast';
 import { store } from '../state/store';
 import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
+import { addGujaratiGlyphs } from '../theme/gujaratiGlyphs';
 import { WEB_COLUMN_WIDTH } from '../theme/webColumn';
 import Main from './Main';
 
 keepSplashUntilHidden();
+addGujaratiGlyphs();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
