@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh
+source tools/node-env.sh
 
 echo "== Type-check"
 npm run --silent typecheck

@@ -1,12 +1,11 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need and is missing: npm packages from the lock file,
+# Installs what the app and its tests need and is missing: npm packages from the lock file (with
+# the pinned Node, which tools/node-env.sh then puts first on PATH),
 # and (as root, on Debian) Chromium with a Gujarati-capable font.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+source tools/node-env.sh
 
 need_browser=${1:-}
 if [ "$need_browser" = "--browser" ]; then

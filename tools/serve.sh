@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh
+source tools/node-env.sh
 
 DB_PORT=${DB_PORT:-9400}
 PORT=${PORT:-8081}

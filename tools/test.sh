@@ -1,20 +1,26 @@
 #!/usr/bin/env bash
-# Every test: type-check, Jest, the tools' own tests, and the browser flows against a fresh web export.
+# Every test: type-check, Jest, the tools' own tests, the native build checks, and the browser flows
+# against a fresh web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh --browser
+source tools/node-env.sh
 
-echo "== Type-check"
-npx tsc --noEmit
+echo "== Node $(node -v), npm $(npm -v)"
+
+echo "== Type-check (every platform)"
+npm run --silent typecheck
 
 echo "== Jest"
 npx jest --ci
 
 echo "== Tools"
-node --test tools/
+node --test 'tools/**/*.test.mjs'
+
+bash tools/native-checks.sh
 
 echo "== Web export for the browser tests"
 node tools/export-e2e.mjs
 
 echo "== Browser flows"
-node --test --test-concurrency=1 e2e/
+node --test --test-concurrency=1 'e2e/*.test.mjs'

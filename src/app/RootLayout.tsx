@@ -11,12 +11,14 @@ import { store } from '../state/store';
 import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
 import { columnMaxWidth } from '../theme/metrics';
+import { addGujaratiGlyphs } from '../theme/gujaratiGlyphs';
 import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
 
 keepSplashUntilHidden();
 installFocusRing();
+addGujaratiGlyphs();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusIcons } from '../platform/statusBar';
 import { useTheme } from '../state/hooks';
 
 /** The strip under the status bar, in the top bar's colour of the theme, with status icons to match. */
@@ -8,7 +8,7 @@ export function TopInset() {
   const theme = useTheme();
   return (
     <SafeAreaView edges={['top']} style={[styles.inset, { backgroundColor: theme.headerBg }]}>
-      <StatusBar style={theme.name === 'dark' ? 'light' : 'dark'} />
+      <StatusIcons tone={theme.name === 'dark' ? 'light' : 'dark'} />
     </SafeAreaView>
   );
 }

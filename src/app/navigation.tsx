@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
 import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
@@ -35,7 +35,7 @@ const tabBarHeight = iPad ? 0.17 * W : isTablet ? 0.2 * W : 0.145 * W;
 /** While the drawer is open, what lies beside it takes no focus and is hidden from screen readers. */
 function BesideDrawer({ children }: { children: ReactNode }) {
   const open = useContext(DrawerStatusContext) === 'open';
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => setInert(box.current, open), [open]);
   return (
     <View

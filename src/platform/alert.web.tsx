@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../theme/AppConstants';
 import type { AlertModule } from './alert.types';
@@ -31,7 +31,7 @@ const close = () => listeners.forEach((listener) => listener(null));
 
 export function DialogHost() {
   const [dialog, setDialog] = useState<Pending | null>(null);
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     listeners.add(setDialog);
     return () => {

@@ -126,7 +126,7 @@ describe('opening a promoted app', () => {
   });
 
   it('opens store addresses and never a javascript:, data: or empty one', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     onMoreAppClicked(entry, 'android');
     expect(open).toHaveBeenCalledWith('market://details?id=com.example.one');
@@ -151,7 +151,7 @@ describe('opening a promoted app', () => {
   });
 
   it('opens exactly the address that passed the check, without the spaces around it', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     onMoreAppClicked({ AndroidLink: '\ufeff https://play.google.com/store/apps/details?id=one\n' }, 'android');
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=one');
     open.mockRestore();

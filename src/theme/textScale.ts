@@ -17,8 +17,8 @@ export const textSizeLabels: Record<TextSize, string> = {
 export function scaledText(style: StyleProp<TextStyle>, k: number): TextStyle | undefined {
   if (k === 1) return undefined;
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
-  const scaled: TextStyle = {};
-  if (typeof fontSize === 'number') scaled.fontSize = fontSize * k;
-  if (typeof lineHeight === 'number') scaled.lineHeight = lineHeight * k;
-  return scaled;
+  return {
+    ...(typeof fontSize === 'number' ? { fontSize: fontSize * k } : {}),
+    ...(typeof lineHeight === 'number' ? { lineHeight: lineHeight * k } : {}),
+  };
 }

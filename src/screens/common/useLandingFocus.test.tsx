@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Text } from 'react-native';
 import { focusElement, lastFocused } from '../../platform/focus';
 import { useLandingFocus } from './useLandingFocus';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<Screens>();
 const navigation = createNavigationContainerRef<Screens>();
 
 function Titled({ title }: { title: string }) {
-  const heading = useRef<Text>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   useLandingFocus(heading);
   return (
     <Text ref={heading} role="heading">

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { focusableHeading } from '../../platform/focus';
 
@@ -8,7 +8,7 @@ interface Props {
   heading?: boolean;
   minimumFontScale?: number;
   /** Receives the drawn title too, for moving focus to it. */
-  titleRef?: RefObject<Text | null>;
+  titleRef?: RefObject<ComponentRef<typeof Text> | null>;
 }
 
 /**
@@ -20,10 +20,10 @@ export function FittedTitle(props: Props) {
 }
 
 function Title({ children, style, heading = false, minimumFontScale = 0.5, titleRef }: Props) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [width, setWidth] = useState(0);
-  const size = StyleSheet.flatten(style).fontSize ?? 16;
+  const size = StyleSheet.flatten(style)?.fontSize ?? 16;
 
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
@@ -65,7 +65,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
   const [hearted, setHearted] = useState(true);
   // A second tap before the screen closes must not remove anything again.
   const removing = useRef(false);
-  const heading = useRef<Text>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   useLandingFocus(heading);
   useScreenTitle(text(entry.introTitle));
   useHardwareBack(() => navigation.goBack());

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
@@ -19,7 +19,7 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   const likeVisible = Boolean(useAppData('langugaeVisible'));
   const gujarati = language === 'gujarati';
   const theme = useTheme();
-  const heading = useRef<Text>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   useLandingFocus(heading);
   useScreenTitle(title);
   return (

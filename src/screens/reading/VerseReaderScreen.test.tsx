@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ChapterItem } from '../../app/routes';
@@ -32,9 +33,11 @@ function openReader(chapter: ChapterItem, position: number, store = createAppSto
     },
   };
   render(
+    <GestureHandlerRootView>
     <Provider store={store}>
       <VerseReaderScreen navigation={navigation as never} route={route} />
-    </Provider>,
+    </Provider>
+    </GestureHandlerRootView>,
   );
   return { store, navigation };
 }
@@ -133,12 +136,14 @@ test('the chapter screen shows green only for marks of its own chapter', () => {
     ],
   });
   render(
+    <GestureHandlerRootView>
     <Provider store={store}>
       <ChapterScreen
         navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
         route={{ key: 'c', name: 'MainLoadFolder', params: { introItem: one, MainTitle: one.title, subtitleArray: one.subtitle } }}
       />
-    </Provider>,
+    </Provider>
+    </GestureHandlerRootView>,
   );
   expect(screen.getAllByText('વાંચન પૂર્ણ કર્યું')).toHaveLength(1);
   expect(screen.getAllByText('વાંચવાનું શરૂ કરો')).toHaveLength(34);

@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -30,6 +31,7 @@ function openAt(position: number) {
   const store = createAppStore();
   store.dispatch(setSelectedLanguage('english'));
   render(
+    <GestureHandlerRootView>
     <Provider store={store}>
       <VerseReaderScreen
         navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
@@ -47,7 +49,8 @@ function openAt(position: number) {
           },
         }}
       />
-    </Provider>,
+    </Provider>
+    </GestureHandlerRootView>,
   );
   return store;
 }

@@ -48,7 +48,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(() => {
   alertMock.mockReset();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,7 +120,7 @@ it.each([
 });
 
 it('shares the app text with an empty title', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   renderDrawer();
   press('Share');
   expect(share).toHaveBeenCalledWith({ message: AppLinks.getInstance().getApplink(), title: '' });

@@ -1,5 +1,5 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { focusElement, lastFocused, setInert, trapTab, type FocusTarget } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
@@ -51,8 +51,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const links = AppLinks.getInstance();
   const closeDrawer = () => navigation.closeDrawer();
   const open = useContext(DrawerStatusContext) === 'open';
-  const panel = useRef<View>(null);
-  const closeRow = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  const closeRow = useRef<ComponentRef<typeof View>>(null);
   const opener = useRef<FocusTarget>(null);
 
   // Closed, the panel is out of reach of keyboard and screen reader; open, it holds the focus

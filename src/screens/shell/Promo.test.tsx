@@ -46,7 +46,7 @@ function renderWith(
 let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
   Pressable,
@@ -49,7 +49,7 @@ function BannerCarousel({
   period: number;
   onPictureError: (picture: string) => void;
 }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const current = useRef(0);
   // Only the page shown and its neighbours hold a picture; the others are empty boxes.
   const [shown, setShown] = useState(0);

@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -31,17 +32,21 @@ function renderBoth() {
     },
   };
   render(
+    <GestureHandlerRootView>
     <Provider store={store}>
       <DrawerStatusContext.Provider value="open">
         <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
       </DrawerStatusContext.Provider>
       <VerseReaderScreen navigation={navigation as never} route={route} />
-    </Provider>,
+    </Provider>
+    </GestureHandlerRootView>,
   );
   return store;
 }
 
-const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+// The open drawer hides the reader beside it from assistive technology; the sizes are still read from it.
+const sizeOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style)?.fontSize as number;
 
 it('the drawer choice scales the verse lines and the meaning, not the label plate, and is stored', async () => {
   const store = renderBoth();

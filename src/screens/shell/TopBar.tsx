@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { focusableHeading } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
@@ -52,7 +52,7 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
   const sound = useAppData('soundInstance');
   const gujarati = language === 'gujarati';
   const theme = useTheme();
-  const heading = useRef<Text>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   useLandingFocus(heading);
 
   const toggleAudio = onAudioToggle ?? (() => toggleRecitation(playing, sound, dispatch));
