@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appUpdates as defaultUpdates } from '../platform/appUpdates';
 import type { AppUpdates } from '../platform/appUpdates.types';
 import { Dimentions, palette } from '../theme/AppConstants';
+import { tones } from '../theme/tones';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tabBarBrown,
     borderRadius: 12,
     paddingLeft: 16,
-    shadowColor: '#000',
+    shadowColor: tones.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

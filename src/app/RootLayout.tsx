@@ -15,6 +15,7 @@ import { addGujaratiGlyphs } from '../theme/gujaratiGlyphs';
 import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
+import { tones } from '../theme/tones';
 
 keepSplashUntilHidden();
 installFocusRing();
@@ -48,7 +49,7 @@ export default function RootLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#2a160a' : palette.tabBarBrown, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? tones.pageDark : palette.tabBarBrown, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: palette.tabBarBrown },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SimulatedAdNetwork } from '../platform/adNetworkSimulated';
 import { Dimentions } from '../theme/AppConstants';
+import { tones } from '../theme/tones';
 
 /** Draws what the simulated ad network shows: a placeholder banner and a closable interstitial. */
 export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
@@ -37,14 +38,14 @@ const styles = StyleSheet.create({
   banner: {
     width: BANNER_WIDTH,
     height: BANNER_HEIGHT,
-    backgroundColor: '#eef1f4',
+    backgroundColor: tones.adPaper,
     borderWidth: 1,
-    borderColor: '#9aa5b1',
+    borderColor: tones.adBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 10, color: '#52606d', letterSpacing: 0.5 },
-  bannerText: { fontSize: 15, fontWeight: 'bold', color: '#1f2933' },
+  label: { fontSize: 10, color: tones.adMuted, letterSpacing: 0.5 },
+  bannerText: { fontSize: 15, fontWeight: 'bold', color: tones.adInk },
   interstitial: {
     position: 'absolute',
     top: 0,
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 950,
-    backgroundColor: 'rgba(16, 24, 32, 0.94)',
+    backgroundColor: tones.adBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  interstitialLabel: { fontSize: 12, color: '#cbd2d9', letterSpacing: 1, marginBottom: 8 },
-  interstitialText: { fontSize: 26, fontWeight: 'bold', color: '#fff', marginBottom: 32 },
-  close: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: '#fff' },
-  closeText: { fontSize: 16, fontWeight: 'bold', color: '#1f2933' },
+  interstitialLabel: { fontSize: 12, color: tones.adText, letterSpacing: 1, marginBottom: 8 },
+  interstitialText: { fontSize: 26, fontWeight: 'bold', color: tones.white, marginBottom: 32 },
+  close: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: tones.white },
+  closeText: { fontSize: 16, fontWeight: 'bold', color: tones.adInk },
 });

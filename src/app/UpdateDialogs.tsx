@@ -4,6 +4,7 @@ import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
 import { Dimentions, MIN_TOUCH, palette } from '../theme/AppConstants';
 import type { ShowState, ShownState } from './mainFlags';
+import { tones } from '../theme/tones';
 
 const W = Dimentions.width;
 const H = Dimentions.height;
@@ -155,12 +156,12 @@ export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowSt
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: tones.dialogBackdrop },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 0.8 * W,
     height: 0.8 * W,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     borderRadius: 0.05 * W,
     overflow: 'hidden',
     alignItems: 'center',
@@ -172,9 +173,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 0.05 * W, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  title: { fontSize: 0.05 * W, fontWeight: 'bold', color: tones.black, textAlign: 'center' },
   lines: { marginTop: 0.04 * W, alignItems: 'center' },
-  line: { fontSize: 0.05 * W, color: '#000', textAlign: 'center' },
+  line: { fontSize: 0.05 * W, color: tones.black, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   lower: { marginTop: 0.04 * W + Dimentions._margin_20 },
   buttons: { marginTop: 0.04 * W - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, 0.04 * W - 2 * BUTTON_PAD) },
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: palette.accent },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 0.04 * W, fontWeight: 'bold', color: '#000' },
+  buttonText: { fontSize: 0.04 * W, fontWeight: 'bold', color: tones.black },
 });

@@ -3,7 +3,7 @@ import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/dr
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
 import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
 import DevotionalMenuScreen from '../screens/devotional/DevotionalMenuScreen';
@@ -24,6 +24,7 @@ import { addressOfState, ChapterRoute, contentSizesOf, FavouriteTitlesRoute, Hym
 import type { DrawerParamList, RootStackParamList, TabParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
+import { tones } from '../theme/tones';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -67,10 +68,10 @@ function TabScreens() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: tabBarHeight, backgroundColor: palette.tabBarBrown, borderTopWidth: 0 },
-        tabBarActiveTintColor: '#fff',
-        tabBarInactiveTintColor: '#fff',
+        tabBarActiveTintColor: tones.white,
+        tabBarInactiveTintColor: tones.white,
         tabBarLabelStyle: {
-          color: '#fff',
+          color: tones.white,
           fontWeight: '700',
           textTransform: 'capitalize',
           fontFamily: titleFont(language),

@@ -4,6 +4,7 @@ import { MIN_TOUCH } from '../theme/AppConstants';
 import type { AlertModule } from './alert.types';
 import type { DialogButton } from './dialogs';
 import { focusElement, lastFocused, type FocusTarget } from './focus';
+import { tones } from '../theme/tones';
 
 interface Pending {
   title: string;
@@ -107,7 +108,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(30, 12, 4, 0.55)',
+    backgroundColor: tones.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -115,21 +116,21 @@ const styles = StyleSheet.create({
   box: {
     width: '86%',
     maxWidth: 380,
-    backgroundColor: '#fff8ef',
+    backgroundColor: tones.screenBg,
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#e8c9a8',
+    borderColor: tones.sand,
     borderTopWidth: 5,
-    borderTopColor: '#800000',
-    shadowColor: '#000',
+    borderTopColor: tones.drawerMaroon,
+    shadowColor: tones.black,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
-  title: { fontSize: 19, fontWeight: '700', color: '#3b1f0e', marginBottom: 8 },
-  message: { fontSize: 16, lineHeight: 22, color: '#5a3a24', marginBottom: 18 },
+  title: { fontSize: 19, fontWeight: '700', color: tones.tabBarBrown, marginBottom: 8 },
+  message: { fontSize: 16, lineHeight: 22, color: tones.alertMessage, marginBottom: 18 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: {
     minWidth: 72,
@@ -139,13 +140,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 22,
   },
-  mainButton: { backgroundColor: '#800000' },
-  cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#c9a27e' },
+  mainButton: { backgroundColor: tones.drawerMaroon },
+  cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: tones.alertCancelBorder },
   hovered: { opacity: 0.88 },
   pressed: { opacity: 0.7 },
   buttonText: { fontSize: 16, fontWeight: '700' },
-  mainText: { color: '#fff' },
-  cancelText: { color: '#6b4328' },
+  mainText: { color: tones.white },
+  cancelText: { color: tones.alertCancelText },
 });
 
 export default { showAlert, DialogHost } satisfies AlertModule;

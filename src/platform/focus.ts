@@ -6,8 +6,7 @@ export type { FocusTarget } from './focus.types';
 /** Moves the screen reader's focus to the element; true when there was one to move to. */
 export function focusElement(target: FocusTarget): boolean {
   if (!target) return false;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const tag = findNodeHandle(target as any);
+  const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
   if (tag == null) return false;
   AccessibilityInfo.setAccessibilityFocus(tag);
   return true;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { tones } from '../theme/tones';
 
 type Listener = (message: string | null) => void;
 const listeners = new Set<Listener>();
@@ -35,8 +36,8 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: '14%', alignItems: 'center', zIndex: 1000 },
   toast: {
-    backgroundColor: 'rgba(30, 20, 12, 0.88)',
-    color: '#fff',
+    backgroundColor: tones.toastBg,
+    color: tones.white,
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,

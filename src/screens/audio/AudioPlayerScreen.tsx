@@ -40,6 +40,7 @@ import {
 } from './playerLabels';
 import { sliderKeyboardProps } from './sliderKeyboard';
 import { timeText } from './timeText';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const PROGRAM_NAME = 'Velunara';
@@ -47,7 +48,7 @@ const GRID_GAP = 0.025 * W;
 const CELL_WIDTH = (0.94 * W - 2 * GRID_GAP) / 3;
 // The card picture is 300 × 380.
 const CELL_HEIGHT = (CELL_WIDTH * 380) / 300;
-const darkRed = '#771615';
+const darkRed = tones.darkRed;
 // The smallest comfortable touch target.
 const TOUCH = 44;
 
@@ -109,7 +110,6 @@ function SettingButton({
 }
 
 const SMALL = 0.12 * W;
-const CELL_PAD = Math.max(0, (MIN_TOUCH - 0.11 * W) / 2);
 const MAIN = 0.19 * W;
 
 function PositionSlider({ player, language }: { player: PlaybackController; language: string }) {
@@ -142,7 +142,7 @@ function PositionSlider({ player, language }: { player: PlaybackController; lang
       value={shown}
       disabled={max === 0}
       minimumTrackTintColor={darkRed}
-      maximumTrackTintColor="#d9b48f"
+      maximumTrackTintColor={tones.trackTan}
       thumbTintColor={palette.accent}
       tapToSeek
       onSlidingStart={() => player.setSeeking(true)}
@@ -352,8 +352,8 @@ const styles = StyleSheet.create({
     borderRadius: 0.04 * W,
     backgroundColor: palette.cream,
     borderWidth: 1,
-    borderColor: '#e8c9a8',
-    shadowColor: '#000',
+    borderColor: tones.sand,
+    shadowColor: tones.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -384,13 +384,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.03 * W,
     borderRadius: TOUCH / 2,
     borderWidth: 1,
-    borderColor: '#d9b48f',
+    borderColor: tones.trackTan,
     alignItems: 'center',
     justifyContent: 'center',
   },
   settingActive: { backgroundColor: darkRed, borderColor: darkRed },
   settingText: { fontSize: Dimentions._smaller_text_14, color: darkRed, fontWeight: '700' },
-  settingTextActive: { color: '#fff3dc' },
+  settingTextActive: { color: tones.cream },
   pressed: { opacity: 0.6 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 0.03 * W, paddingBottom: 0.06 * W },
@@ -416,11 +416,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: Dimentions._smaller_text_14,
-    color: '#fff3dc',
+    color: tones.cream,
   },
   // The display face runs wide; a size smaller keeps more of the name.
   cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
-  cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: '#f6d7a7' },
+  cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: tones.trackMarked },
   cellControl: { marginTop: 0.02 * W, minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   cellControlImage: { width: 0.11 * W, height: 0.11 * W },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Dimentions } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     width: 0.09 * W,
     height: 0.09 * W,
     borderRadius: 0.02 * W,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: tones.whiteVeil22,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import { deepenedForWhite } from '../../theme/themes';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const BAND_HEIGHT = 0.4 * W;
@@ -41,7 +42,7 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
                 <View
                   style={[
                     styles.monthButton,
-                    { backgroundColor: fill, borderColor: isSelected ? '#fff' : fill },
+                    { backgroundColor: fill, borderColor: isSelected ? tones.white : fill },
                     isSelected && styles.monthSelected,
                   ]}
                 >
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   band: { backgroundColor: bgColors._header_bg_clr },
   bandPicture: { width: W, height: BAND_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
-  bandTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 0.035 * W, paddingHorizontal: 0.03 * W },
+  bandTitle: { color: tones.white, fontWeight: 'bold', marginBottom: 0.035 * W, paddingHorizontal: 0.03 * W },
   bandTitleGujarati: { fontSize: 0.07 * W },
   bandTitleEnglish: { fontSize: 0.06 * W, fontFamily: 'Aclonica-Regular' },
   bandStrip: { height: 0.025 * W, backgroundColor: bgColors._header_bg_clr },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  monthLabel: { color: '#fff', fontWeight: 'bold', fontSize: 0.04 * W },
+  monthLabel: { color: tones.white, fontWeight: 'bold', fontSize: 0.04 * W },
   monthLabelSelected: { textDecorationLine: 'underline' },
   card: {
     width: 0.94 * W,

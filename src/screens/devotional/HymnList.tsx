@@ -9,6 +9,7 @@ import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { menuLabelStyle } from './menuLabel';
 import { ArrowBox } from './ArrowBox';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const ROW_HEIGHT = 0.25 * W;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginLeft: PICTURE_SIZE * 0.55,
     height: 0.15 * W,
     borderRadius: 0.03 * W,
-    backgroundColor: 'rgba(92, 46, 20, 0.82)',
+    backgroundColor: tones.hymnRow,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: PICTURE_SIZE * 0.55,

@@ -7,6 +7,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
 import { keepMarksTogether, type LaidLine, type LineLayoutName } from './lineLayout';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const FONT_SIZE = 0.04 * W;
@@ -94,13 +95,13 @@ const darkLine = { color: darkTheme.devotionalText };
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.screenBg },
   lines: { paddingVertical: 0.02 * W },
-  text: { fontSize: FONT_SIZE, fontStyle: 'italic', lineHeight: LINE_HEIGHT, color: '#000', marginVertical: 0.01 * W },
+  text: { fontSize: FONT_SIZE, fontStyle: 'italic', lineHeight: LINE_HEIGHT, color: tones.black, marginVertical: 0.01 * W },
   block: { width: 0.95 * W, alignSelf: 'center', textAlign: 'left' },
   blockLine: {
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
     lineHeight: LINE_HEIGHT,
-    color: '#000',
+    color: tones.black,
     marginVertical: 0.01 * W,
     width: 0.95 * W,
     alignSelf: 'center',
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
     lineHeight: LINE_HEIGHT,
-    color: '#000',
+    color: tones.black,
     marginTop: 0.015 * W,
     marginBottom: 0.004 * W,
     width: 0.95 * W,

@@ -13,6 +13,7 @@ import { HeaderBar } from './HeaderBar';
 import { JumpToVerse } from './JumpToVerse';
 import { rebuildChapterFlags } from './progress';
 import { recordOpenedVerse } from './openVerse';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   introCard: { justifyContent: 'center' },
   introCaption: {
-    color: '#fff',
+    color: tones.white,
     fontWeight: '700',
     fontSize: 0.055 * W,
     fontFamily: 'Roboto-Regular',
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    color: '#fff',
+    color: tones.white,
     fontWeight: '700',
     fontSize: 0.05 * W,
     fontFamily: 'Roboto-Regular',
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     paddingVertical: 0.015 * W,
     maxWidth: 0.5 * W,
     borderWidth: 1,
-    borderColor: 'rgba(255, 243, 220, 0.7)',
+    borderColor: tones.creamVeil70,
   },
   readBadge: { backgroundColor: palette.readGreen },
   startBadge: { backgroundColor: palette.startBrown },
-  badgeText: { color: '#fff', fontWeight: '600', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
+  badgeText: { color: tones.white, fontWeight: '600', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
   endSpace: { height: 0.15 * W },
 });

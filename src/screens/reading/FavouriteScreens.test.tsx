@@ -10,7 +10,6 @@ import { useAppData, useAppDispatch } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
 import { controlName } from '../common/controlNames';
-import FavouriteTitlesScreen from './FavouriteTitlesScreen';
 import { FavouriteTitlesRoute } from '../../app/addressRoutes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';

@@ -8,6 +8,7 @@ import { useHardwareBack } from '../shell/useBackHandler';
 import { FavouriteCard } from './FavouriteCard';
 import { chooseFavouriteChapter, favouritesOfLanguage } from './favourites';
 import { HeaderBar } from './HeaderBar';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingLeft: 0.06 * W,
     paddingRight: 0.2 * W,
   },
-  cardTitle: { color: '#fff', fontSize: 0.048 * W, fontWeight: '700' },
+  cardTitle: { color: tones.white, fontSize: 0.048 * W, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.08 * W },
-  emptyText: { color: '#3b1f0e', fontSize: 0.045 * W, textAlign: 'center' },
+  emptyText: { color: tones.tabBarBrown, fontSize: 0.045 * W, textAlign: 'center' },
 });

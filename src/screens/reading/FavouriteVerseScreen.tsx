@@ -17,6 +17,7 @@ import { contentLanguageOf } from './contentLanguage';
 import { FittedTitle } from './FavouriteTitleText';
 import { FrameShade } from './FrameShade';
 import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -36,7 +37,7 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
         </Text>
       </ImageBackground>
       {lines.map((line, index) => (
-        <Text key={index} style={[styles.line, { color: theme.name === 'dark' ? theme.verseLine : '#5a2a0c' }, scaledText(styles.line, k)]}>
+        <Text key={index} style={[styles.line, { color: theme.name === 'dark' ? theme.verseLine : tones.verseBrown }, scaledText(styles.line, k)]}>
           {text(line?.des)}
         </Text>
       ))}
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.topBarLight,
     paddingHorizontal: 0.03 * W,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e8c9a8',
+    borderBottomColor: tones.sand,
   },
   // The arrow's pressable area reaches the touch minimum; the title keeps its place beside it.
   back: {
@@ -162,14 +163,14 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   backIcon: { width: 0.07 * W, height: 0.07 * W },
-  title: { flex: 1, fontSize: 0.06 * W, fontWeight: '800', color: '#3b1f0e' },
+  title: { flex: 1, fontSize: 0.06 * W, fontWeight: '800', color: tones.tabBarBrown },
   heart: { width: 0.12 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
   heartIcon: { width: 0.085 * W, height: 0.085 * W },
   frame: { flex: 1, margin: 0.03 * W },
   scroll: { paddingHorizontal: 0.1 * W, paddingVertical: 0.09 * W, gap: 0.03 * W },
   block: { gap: 0.03 * W, alignItems: 'stretch' },
   plate: { height: 0.12 * W, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0.08 * W },
-  plateText: { color: '#fff', fontSize: 0.045 * W, fontWeight: '700' },
-  line: { color: '#5a2a0c', fontSize: 0.045 * W, fontWeight: '700', textAlign: 'center', lineHeight: 0.07 * W },
-  meaning: { color: '#3b1f0e', fontSize: 0.042 * W, textAlign: 'center', lineHeight: 0.065 * W },
+  plateText: { color: tones.white, fontSize: 0.045 * W, fontWeight: '700' },
+  line: { color: tones.verseBrown, fontSize: 0.045 * W, fontWeight: '700', textAlign: 'center', lineHeight: 0.07 * W },
+  meaning: { color: tones.tabBarBrown, fontSize: 0.042 * W, textAlign: 'center', lineHeight: 0.065 * W },
 });

@@ -9,6 +9,7 @@ import { useHardwareBack } from '../shell/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { FavouriteCard } from './FavouriteCard';
 import { HeaderBar } from './HeaderBar';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const CARD = 0.2 * W;
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   list: { padding: PAD },
   separator: { height: GAP },
   card: { height: CARD, justifyContent: 'center', paddingHorizontal: 0.07 * W },
-  cardTitle: { color: '#fff', fontSize: 0.05 * W, fontWeight: '700' },
+  cardTitle: { color: tones.white, fontSize: 0.05 * W, fontWeight: '700' },
 });

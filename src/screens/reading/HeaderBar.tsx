@@ -9,6 +9,7 @@ import { icons } from '../../theme/images';
 import { useLandingFocus } from '../common/useLandingFocus';
 import { useScreenTitle } from '../common/useScreenTitle';
 import { FittedTitle } from './FavouriteTitleText';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const sideWidth = 0.13 * W;
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.topBarLight,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e8c9a8',
+    borderBottomColor: tones.sand,
   },
   side: { width: sideWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   back: { width: 0.07 * W, height: 0.07 * W },
   thumb: { width: 0.085 * W, height: 0.085 * W },
-  title: { flex: 1, textAlign: 'center', color: '#3b1f0e' },
+  title: { flex: 1, textAlign: 'center', color: tones.tabBarBrown },
   gujaratiTitle: { fontWeight: '800', fontSize: 0.06 * W, fontFamily: 'Roboto-Regular' },
   englishTitle: { fontWeight: '700', fontSize: Dimentions._smaller_text_20, fontFamily: 'Aclonica-Regular' },
 });

@@ -16,6 +16,7 @@ import { FittedTitle } from './FavouriteTitleText';
 import { chapterStatus, countedVerses, formatPercent, homeFigures, shownPercent, slotValue, type ChapterStatus } from './progress';
 import { ProgressCircle } from './ProgressCircle';
 import { ResumeCard } from './ResumeCard';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -72,8 +73,8 @@ function ChapterCard({
           size={0.15 * W}
           thickness={0.012 * W}
           label={shown}
-          color={status === 'complete' ? '#9be29f' : palette.accent}
-          trackColor="rgba(255, 243, 220, 0.3)"
+          color={status === 'complete' ? tones.doneGreenLight : palette.accent}
+          trackColor={tones.creamVeil30}
           labelStyle={styles.cardCircleLabel}
         />
       </View>
@@ -99,8 +100,8 @@ function BandFigure({ caption, fraction, percent }: { caption: string; fraction:
         thickness={0.014 * W}
         label={formatPercent(percent)}
         accessibilityLabel={`${caption}, ${fraction}`}
-        color="#fff3dc"
-        trackColor="rgba(255, 255, 255, 0.25)"
+        color={tones.cream}
+        trackColor={tones.whiteVeil25}
         labelStyle={styles.smallCircleLabel}
       />
     </View>
@@ -149,8 +150,8 @@ export default function HomeScreen() {
           thickness={0.026 * W}
           label={formatPercent(figures.overall)}
           accessibilityLabel="Overall progress"
-          color="#fff3dc"
-          trackColor="rgba(255, 255, 255, 0.25)"
+          color={tones.cream}
+          trackColor={tones.whiteVeil25}
           labelStyle={styles.bigCircleLabel}
         />
         <View style={styles.bandFigures}>
@@ -185,9 +186,9 @@ export default function HomeScreen() {
 }
 
 const statusColours = StyleSheet.create({
-  complete: { color: '#b9f5bc' },
-  inProgress: { color: '#ffd08a' },
-  notStarted: { color: '#fff3dc' },
+  complete: { color: tones.doneGreenPale },
+  inProgress: { color: tones.inProgressAmber },
+  notStarted: { color: tones.cream },
 });
 
 const styles = StyleSheet.create({
@@ -202,14 +203,14 @@ const styles = StyleSheet.create({
     paddingVertical: 0.04 * W,
     overflow: 'hidden',
   },
-  bigCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.07 * W, fontFamily: 'Roboto-Regular' },
+  bigCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.07 * W, fontFamily: 'Roboto-Regular' },
   scrim: { backgroundColor: bandScrim },
   bandFigures: { flex: 1, marginLeft: 0.05 * W, gap: 0.025 * W },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   bandTexts: { flex: 1, marginRight: 0.02 * W },
-  bandCaption: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
-  bandFraction: { color: '#fff3dc', fontSize: 0.04 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
-  smallCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
+  bandCaption: { color: tones.white, fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
+  bandFraction: { color: tones.cream, fontSize: 0.04 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  smallCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 0.03 * W },
   heading: {
@@ -235,9 +236,9 @@ const styles = StyleSheet.create({
   },
   cardPicture: { position: 'absolute', left: 0, top: '50%', marginTop: -0.115 * W, width: 0.23 * W, height: 0.23 * W },
   cardTexts: { flex: 1, marginRight: 0.02 * W },
-  cardTitle: { color: '#fff', fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
-  cardCount: { color: '#fff3dc', fontSize: 0.036 * W, marginTop: 0.008 * W, fontFamily: 'Roboto-Regular' },
+  cardTitle: { color: tones.white, fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
+  cardCount: { color: tones.cream, fontSize: 0.036 * W, marginTop: 0.008 * W, fontFamily: 'Roboto-Regular' },
   cardStatus: { fontSize: 0.036 * W, marginTop: 0.006 * W, fontWeight: '600', fontFamily: 'Roboto-Regular' },
-  cardCircleLabel: { color: '#fff', fontWeight: '700', fontSize: 0.032 * W, fontFamily: 'Roboto-Regular' },
+  cardCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.032 * W, fontFamily: 'Roboto-Regular' },
   endSpace: { height: 0.2 * W },
 });

@@ -4,6 +4,7 @@ import type { VerseRecord } from '../../data/scripture';
 import { useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { parseVerseNumber, positionOfVerse } from './verseLookup';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 0.02 * W,
     borderWidth: 1,
     borderColor: palette.startBrown,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     color: palette.tabBarBrown,
     fontSize: 0.045 * W,
     textAlign: 'center',
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.03 * W,
   },
   pressed: { opacity: 0.75 },
-  goText: { color: '#fff', fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
-  error: { color: '#9b1c1c', fontSize: 0.036 * W, marginTop: 0.01 * W, fontFamily: 'Roboto-Regular' },
+  goText: { color: tones.white, fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
+  error: { color: tones.errorRed, fontSize: 0.036 * W, marginTop: 0.01 * W, fontFamily: 'Roboto-Regular' },
 });

@@ -9,6 +9,7 @@ import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { chapterItems } from './chapterItems';
 import { openVerseOfChapter } from './openVerse';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
   picture: { width: 0.15 * W, height: 0.15 * W, marginRight: 0.03 * W },
   texts: { flex: 1 },
   heading: { color: palette.accent, fontWeight: '700', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
-  title: { color: '#fff', fontWeight: '700', fontSize: 0.045 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  title: { color: tones.white, fontWeight: '700', fontSize: 0.045 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
   label: { color: palette.cream, fontSize: 0.038 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
   arrowBox: {
     width: 0.11 * W,
     height: 0.11 * W,
     borderRadius: 0.02 * W,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: tones.whiteVeil16,
     alignItems: 'center',
     justifyContent: 'center',
   },

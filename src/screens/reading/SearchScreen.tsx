@@ -14,6 +14,7 @@ import { HeaderBar } from './HeaderBar';
 import { openVerseOfChapter } from './openVerse';
 import { searchIndex, type SearchResult, type Snippet } from './search';
 import { searchIndexOf } from './searchIndexCache';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 0.03 * W,
     borderWidth: 1,
     borderColor: palette.startBrown,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     color: palette.tabBarBrown,
     fontSize: 0.044 * W,
     paddingHorizontal: 0.035 * W,
@@ -186,14 +187,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
     borderRadius: 0.03 * W,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     borderWidth: 1,
-    borderColor: '#ead2b8',
+    borderColor: tones.searchRowBorder,
   },
   pressed: { opacity: 0.7 },
   chapter: { color: palette.startBrown, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
   label: { color: palette.tabBarBrown, fontWeight: '700', fontSize: 0.042 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
-  snippet: { color: '#3b1f0e', fontSize: 0.04 * W, lineHeight: 0.062 * W, marginTop: 0.012 * W, fontFamily: 'Roboto-Regular' },
-  snippetLine: { fontWeight: '600', color: '#6b1d0e' },
-  hit: { backgroundColor: '#ffd77a', color: '#2a1405', fontWeight: '700' },
+  snippet: { color: tones.tabBarBrown, fontSize: 0.04 * W, lineHeight: 0.062 * W, marginTop: 0.012 * W, fontFamily: 'Roboto-Regular' },
+  snippetLine: { fontWeight: '600', color: tones.labelMaroon },
+  hit: { backgroundColor: tones.highlight, color: tones.highlightText, fontWeight: '700' },
 });

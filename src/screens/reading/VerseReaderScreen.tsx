@@ -34,6 +34,7 @@ import { recordCurrentVerse, toggleReadMarkAndSave } from './progressEffects';
 import { rememberPlace } from '../../state/readerStorage';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';
 import { VerseSwipe } from './VerseSwipe';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 const H = Dimentions.height;
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.02 * W,
   },
   plateText: {
-    color: '#fff3dc',
+    color: tones.cream,
     fontWeight: '700',
     fontSize: 0.047 * W,
     textAlign: 'center',
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
   },
   lines: { marginVertical: 0.02 * W, gap: 0.012 * W },
   line: {
-    color: '#6b1d0e',
+    color: tones.labelMaroon,
     fontWeight: '600',
     fontSize: 0.047 * W,
     lineHeight: 0.075 * W,
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Regular',
   },
   meaning: {
-    color: '#3b1f0e',
+    color: tones.tabBarBrown,
     fontSize: 0.045 * W,
     lineHeight: 0.074 * W,
     marginTop: 0.02 * W,
@@ -385,7 +386,7 @@ const styles = StyleSheet.create({
   preview: { width: 0.96 * W, height: 0.3 * H, marginVertical: 0.02 * W },
   paragraph: {
     alignSelf: 'stretch',
-    color: '#3b1f0e',
+    color: tones.tabBarBrown,
     fontSize: 0.044 * W,
     lineHeight: 0.072 * W,
     marginHorizontal: 0.02 * W,

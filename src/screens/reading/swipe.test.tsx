@@ -1,6 +1,5 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 import { contentOfLanguage } from '../../data/scripture';

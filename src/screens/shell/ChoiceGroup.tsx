@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dimentions, palette } from '../../theme/AppConstants';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -51,19 +52,19 @@ export function ChoiceGroup<T extends string>({
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 0.04 * W, marginTop: 0.025 * W },
-  title: { color: '#fff', fontSize: 0.04 * W, fontWeight: '600', marginBottom: 0.015 * W },
+  title: { color: tones.white, fontSize: 0.04 * W, fontWeight: '600', marginBottom: 0.015 * W },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 0.02 * W },
   option: {
     minHeight: 44,
     borderRadius: 0.02 * W,
     borderWidth: 1,
-    borderColor: 'rgba(255, 214, 160, 0.6)',
+    borderColor: tones.choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 0.01 * W,
   },
   chosen: { backgroundColor: palette.cream, borderColor: palette.cream },
   pressed: { opacity: 0.7 },
-  label: { color: '#fff', fontSize: 0.034 * W, fontWeight: '600' },
-  chosenLabel: { color: '#800000' },
+  label: { color: tones.white, fontSize: 0.034 * W, fontWeight: '600' },
+  chosenLabel: { color: tones.drawerMaroon },
 });

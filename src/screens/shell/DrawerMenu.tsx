@@ -14,6 +14,7 @@ import { ChoiceGroup } from './ChoiceGroup';
 import { confirmReset } from './progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
 import { textSizeLabels, textSizes } from '../../theme/textScale';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -99,7 +100,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
             onPress={closeDrawer}
             style={styles.closeButton}
           >
-            <Image source={icons.backArrow} style={styles.icon} tintColor="#fff" resizeMode="contain" />
+            <Image source={icons.backArrow} style={styles.icon} tintColor={tones.white} resizeMode="contain" />
           </Pressable>
           <Text numberOfLines={1} style={styles.appName}>
             Velunara
@@ -185,12 +186,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appName: { flex: 1, color: '#fff', fontSize: 0.055 * W, fontWeight: '700', fontFamily: 'Aclonica-Regular' },
+  appName: { flex: 1, color: tones.white, fontSize: 0.055 * W, fontWeight: '700', fontFamily: 'Aclonica-Regular' },
   divider: {
     height: 1,
     marginHorizontal: 0.04 * W,
     marginBottom: 0.02 * W,
-    backgroundColor: 'rgba(255, 214, 160, 0.35)',
+    backgroundColor: tones.choiceVeil,
   },
   row: {
     flexDirection: 'row',
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.028 * W,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: tones.whiteVeil12 },
   icon: { width: 0.07 * W, height: 0.07 * W },
-  label: { flex: 1, color: '#fff', fontSize: 0.042 * W, fontWeight: '600' },
+  label: { flex: 1, color: tones.white, fontSize: 0.042 * W, fontWeight: '600' },
   heading: {
     color: drawerHeading,
     fontSize: 0.034 * W,

@@ -54,11 +54,16 @@ function BannerCarousel({
   // Only the page shown and its neighbours hold a picture; the others are empty boxes.
   const [shown, setShown] = useState(0);
   const signature = pages.map((page) => page.picture).join('\n');
+  // A new list starts again at its first page.
+  const [shownList, setShownList] = useState(signature);
+  if (shownList !== signature) {
+    setShownList(signature);
+    setShown(0);
+  }
   const count = pages.length;
 
   useEffect(() => {
     current.current = 0;
-    setShown(0);
     scroller.current?.scrollTo?.({ x: 0, animated: false });
     if (count < 2) return undefined;
     const timer = setInterval(() => {
@@ -68,7 +73,6 @@ function BannerCarousel({
       scroller.current?.scrollTo?.({ x: next * W, animated: true });
     }, period);
     return () => clearInterval(timer);
-    // The pictures decide the pages; a new list starts again at its first page.
   }, [signature, count, period]);
 
   // A swipe moves the carousel too; the timer goes on from the page it left.

@@ -13,6 +13,7 @@ import { useLandingFocus } from '../common/useLandingFocus';
 import { switchLanguage } from './languageSwitch';
 import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';
+import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
@@ -110,23 +111,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.025 * W,
     gap: 0.02 * W,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e8c9a8',
+    borderBottomColor: tones.sand,
   },
   box: {
     width: 0.13 * W,
     height: 0.13 * W,
     borderRadius: 0.03 * W,
-    backgroundColor: '#fff',
+    backgroundColor: tones.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: tones.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   boxIcon: { width: 0.075 * W, height: 0.075 * W },
-  title: { flex: 1, fontWeight: '700', color: '#3b1f0e', marginLeft: 0.01 * W },
+  title: { flex: 1, fontWeight: '700', color: tones.tabBarBrown, marginLeft: 0.01 * W },
   // The drawn icon keeps its size; the pressable area around it reaches the touch minimum.
   iconButton: {
     width: Math.max(MIN_TOUCH, 0.1 * W),
