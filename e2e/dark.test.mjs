@@ -64,7 +64,7 @@ describe('night reading', () => {
     assert.ok(isDark(await groundOf(page, 'Chapter done')), 'home is dark');
     await shoot(page, 'dark-home');
 
-    await visible(page.getByRole('button', { name: new RegExp(`^${one.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${one.title} `) })).click();
     await visible(page.getByRole('textbox', { name: 'શ્લોક નંબર' })).waitFor();
     assert.ok(isDark(await groundOf(page, 'શ્લોક નંબર')));
     await shoot(page, 'dark-chapter');
@@ -80,7 +80,7 @@ describe('night reading', () => {
 
     await button(page, 'Open menu').click();
     await shoot(page, 'dark-drawer');
-    await button(page, 'Velunara').click();
+    await button(page, 'Close menu').click();
 
     await button(page, 'શોધો').click();
     await visible(page.getByRole('searchbox')).fill('ગોવિંદ નામે');
@@ -111,7 +111,7 @@ describe('night reading', () => {
     await seeText(page, 'Chapter done');
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'Light' })).click();
-    await button(page, 'Velunara').click();
+    await button(page, 'Close menu').click();
     await page.waitForTimeout(500);
     assert.ok(!isDark(await groundOf(page, 'Chapter done')), 'light while the system is dark');
     await page.reload();
@@ -121,12 +121,12 @@ describe('night reading', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'Dark' })).click();
-    await button(page, 'Velunara').click();
+    await button(page, 'Close menu').click();
     await page.waitForTimeout(500);
     assert.ok(isDark(await groundOf(page, 'Chapter done')), 'dark while the system is light');
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'System' })).click();
-    await button(page, 'Velunara').click();
+    await button(page, 'Close menu').click();
     await page.waitForTimeout(500);
     assert.ok(!isDark(await groundOf(page, 'Chapter done')), 'back to the system');
   });

@@ -19,7 +19,7 @@ const FULL_GU = 'સાચવી શકાયું નહીં: ફોનન�
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const box = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
-const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title},`) }));
+const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
 const verseCard = (page, verse) => visible(page.getByRole('button', { name: new RegExp(`^${verse.slokam.trim()}, `) }));
 const tab = (page, name) => page.getByRole('tab', { name });
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -226,10 +226,11 @@ test('a full store: the screen never shows a mark or favourite that is not store
   await seeText(page, FULL_GU);
 
   for (let i = 0; i < 5; i += 1) {
-    await visible(page.getByRole('button', { name: /favourites$/ })).first().click();
+    // Gujarati content names the heart in Gujarati.
+    await visible(page.getByRole('button', { name: /^(મનપસંદમાં ઉમેરો|મનપસંદમાંથી દૂર કરો)$/ })).first().click();
     await page.waitForTimeout(150);
     const favourites = (await storedJson(page, 'FavArryGujarati')) ?? [];
-    const heartOn = (await visible(page.getByRole('button', { name: 'Remove from favourites' })).count()) === 1;
+    const heartOn = (await visible(page.getByRole('button', { name: 'મનપસંદમાંથી દૂર કરો' })).count()) === 1;
     assert.equal(heartOn, favourites.length > 0, 'the heart shows what is stored');
   }
 

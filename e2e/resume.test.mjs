@@ -10,8 +10,10 @@ const english = chaptersOf('scriptureEnglish.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title},`) }));
-const resumeCard = (page) => visible(page.getByRole('button', { name: /^વાંચન ચાલુ રાખો, / }));
+const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
+const resumeCard = (page) => visible(page.getByRole('button', { name: /^વાંચન ચાલુ રાખો / }));
+// The card is named by its own texts, in the order they show.
+const cardText = async (card) => (await card.textContent()).replace(/\s+/g, ' ').trim();
 const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
 
 describe('continue reading and jump to a verse', () => {
@@ -54,7 +56,7 @@ describe('continue reading and jump to a verse', () => {
     await seeText(page, 'Chapter done');
     const card = resumeCard(page);
     await card.waitFor();
-    assert.equal(await card.getAttribute('aria-label'), `વાંચન ચાલુ રાખો, ${two.title}, ${two.subtitle[3].slokam.trim()}`);
+    assert.equal(await cardText(card), `વાંચન ચાલુ રાખો ${two.title} ${two.subtitle[3].slokam.trim()}`);
     await page.screenshot({ path: 'e2e/artifacts/resume-card.png' });
     await card.click();
     await see(page, two.subtitle[3].description[0].des);
@@ -68,7 +70,7 @@ describe('continue reading and jump to a verse', () => {
     await visible(page.getByRole('textbox', { name: 'શ્લોક નંબર' })).waitFor();
     await button(page, 'Back').click();
     await resumeCard(page).waitFor();
-    assert.equal(await resumeCard(page).getAttribute('aria-label'), `વાંચન ચાલુ રાખો, ${two.title}, ${two.subtitle[4].slokam.trim()}`);
+    assert.equal(await cardText(resumeCard(page)), `વાંચન ચાલુ રાખો ${two.title} ${two.subtitle[4].slokam.trim()}`);
   });
 
   test('a reset of the language removes its card, also after a reload', async () => {
@@ -106,7 +108,7 @@ describe('each language keeps its own last place', () => {
 
     await button(page, 'Switch language').click();
     await chapterCard(page, english[0].title).waitFor();
-    const englishCard = () => visible(page.getByRole('button', { name: /^Continue reading, / }));
+    const englishCard = () => visible(page.getByRole('button', { name: /^Continue reading / }));
     assert.equal(await englishCard().count(), 0);
     const e = english[8];
     await chapterCard(page, e.title).click();
@@ -115,10 +117,10 @@ describe('each language keeps its own last place', () => {
     await button(page, 'Back').click();
     await button(page, 'Back').click();
     await englishCard().waitFor();
-    assert.equal(await englishCard().getAttribute('aria-label'), `Continue reading, ${e.title}, ${e.subtitle[2].slokam}`);
+    assert.equal(await cardText(englishCard()), `Continue reading ${e.title} ${e.subtitle[2].slokam.trim()}`);
 
     await button(page, 'Switch language').click();
     await resumeCard(page).waitFor();
-    assert.equal(await resumeCard(page).getAttribute('aria-label'), `વાંચન ચાલુ રાખો, ${g.title}, ${g.subtitle[1].slokam.trim()}`);
+    assert.equal(await cardText(resumeCard(page)), `વાંચન ચાલુ રાખો ${g.title} ${g.subtitle[1].slokam.trim()}`);
   });
 });

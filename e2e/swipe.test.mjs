@@ -53,7 +53,7 @@ describe('swipe between verses in the browser', () => {
 
   test('left shows the next verse, right the previous, with mouse and touch pointers', async () => {
     await seeText(page, 'Chapter done');
-    await visible(page.getByRole('button', { name: new RegExp(`^${one.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${one.title} `) })).click();
     await visible(page.getByRole('button', { name: new RegExp(`^${one.subtitle[0].slokam.trim()},`) })).click();
     await see(page, one.subtitle[0].description[0].des);
 

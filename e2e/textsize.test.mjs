@@ -62,7 +62,7 @@ describe('largest text on a small phone', () => {
 
   test('in the reader every line fits sideways and the frame scrolls to the end of the meaning', async () => {
     const { chapter, verse, position } = longest;
-    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title} `) })).click();
     const field = visible(page.getByRole('textbox', { name: 'શ્લોક નંબર' }));
     await field.fill(verse.slokam.match(/(\d+)\s*(-\s*\d+)?\s*$/)[1].replace(/^0+/, ''));
     await field.press('Enter');

@@ -167,7 +167,7 @@ describe('offline after one visit', () => {
     await page.goto(new URL('/', page.url()).href);
     await seeText(page, gujarati[0].title);
 
-    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title} `) })).click();
     await button(page, `${verse.slokam.trim()}, વાંચવાનું શરૂ કરો`).click();
     await see(page, verse.bhavam);
     await visible(page.getByRole('checkbox', { name: 'Mark as Read' })).click();
@@ -315,7 +315,7 @@ describe('deep addresses', () => {
   test('a reload on a verse reopens it, Next moves the address along, Back goes to its parents', async () => {
     const { page } = app;
     const chapter = gujarati[2];
-    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title} `) })).click();
     await button(page, `${chapter.subtitle[9].slokam.trim()}, વાંચવાનું શરૂ કરો`).click();
     await see(page, chapter.subtitle[9].bhavam);
     assert.match(page.url(), /\/chapter\/3\/verse\/11$/);

@@ -19,24 +19,22 @@ type Phase = 'hidden' | 'open' | 'closing';
 
 /** Follows `visible`, keeping the dialog drawn while it zooms out. */
 function useZoom(visible: boolean) {
-  const [phase, setPhase] = useState<Phase>(visible ? 'open' : 'hidden');
-  const [wasVisible, setWasVisible] = useState(visible);
+  // Whether the last zoom-out has finished: a dialog that is not visible is then no longer drawn.
+  const [zoomedOut, setZoomedOut] = useState(!visible);
   const [scale] = useState(() => new Animated.Value(0));
-
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    setPhase(visible ? 'open' : phase === 'hidden' ? 'hidden' : 'closing');
-  }
+  const phase: Phase = visible ? 'open' : zoomedOut ? 'hidden' : 'closing';
 
   useEffect(() => {
     if (visible) {
-      Animated.timing(scale, {
+      const zoomIn = Animated.timing(scale, {
         toValue: 1,
         duration: ZOOM_IN_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
-      }).start();
-      return;
+      });
+      // Stopped early or not, it has been shown, so closing it zooms out.
+      zoomIn.start(() => setZoomedOut(false));
+      return () => zoomIn.stop();
     }
     const zoomOut = Animated.timing(scale, {
       toValue: 0,
@@ -45,7 +43,7 @@ function useZoom(visible: boolean) {
       useNativeDriver,
     });
     zoomOut.start(({ finished }) => {
-      if (finished) setPhase((current) => (current === 'closing' ? 'hidden' : current));
+      if (finished) setZoomedOut(true);
     });
     return () => zoomOut.stop();
   }, [visible, scale]);

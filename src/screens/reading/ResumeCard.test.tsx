@@ -36,7 +36,8 @@ it('shows nothing before a verse was opened, and then follows the selected langu
   act(() => {
     store.dispatch(setLastPlace({ language: 'gujarati', place: { chapter: 2, position: 5, slokam: verse.slokam } }));
   });
-  expect(screen.getByRole('button', { name: `વાંચન ચાલુ રાખો, ${gujarati[1]!.title}, ${verse.slokam.trim()}` })).toBeTruthy();
+  // Named by its own texts, in the order they show.
+  expect(screen.getByRole('button', { name: `વાંચન ચાલુ રાખો ${gujarati[1]!.title} ${verse.slokam.trim()} ` })).toBeTruthy();
 
   act(() => {
     store.dispatch(setSelectedLanguage('english'));

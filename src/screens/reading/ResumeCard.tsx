@@ -33,20 +33,19 @@ export function ResumeCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${heading[key]}, ${item.title}, ${label}`}
       onPress={() => openVerseOfChapter(navigation, item, place.position, language, dispatch, storage)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.heading}>
-          {heading[key]}
+          {`${heading[key]} `}
         </Text>
         <Text numberOfLines={1} style={styles.title}>
-          {item.title}
+          {`${item.title} `}
         </Text>
         <Text numberOfLines={1} style={styles.label}>
-          {label}
+          {`${label} `}
         </Text>
       </View>
       <View style={styles.arrowBox}>

@@ -66,6 +66,8 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         label="Open menu"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
+      {/* Before the title, so the keyboard reaches the chapters from the title in as few steps as before. */}
+      <SearchButton />
       <Text
         ref={heading}
         {...focusableHeading}
@@ -78,7 +80,6 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
       >
         Velunara
       </Text>
-      <SearchButton />
       <IconButton
         source={playing ? icons.Music : icons.Music1}
         label={playing ? 'Pause recitation' : 'Play recitation'}
