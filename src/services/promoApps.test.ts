@@ -1,3 +1,4 @@
+import { keys } from '../state/keys';
 import { createFakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
 import { createStorage } from '../state/storage';
 import type { LookupAnswer } from './countryLookup';
@@ -7,7 +8,6 @@ import {
   fetchCountryCode,
   getAndLoadPromoapps,
   jsonLengthUpTo,
-  PROMO_CACHE_KEY,
   PROMO_CACHE_MAX_CHARS,
   type PromoDeps,
 } from './promoApps';
@@ -42,7 +42,7 @@ const answerOf = (status: number, body: unknown): LookupAnswer => ({
 
 function setup({ cached, remote }: { cached?: unknown; remote?: unknown } = {}) {
   const stored = new Map<string, string>();
-  if (cached !== undefined) stored.set(PROMO_CACHE_KEY, JSON.stringify(cached));
+  if (cached !== undefined) stored.set(keys.promoAppsData, JSON.stringify(cached));
   const storage = createStorage({
     getItem: async (key) => stored.get(key) ?? null,
     setItem: async (key, value) => {
@@ -75,7 +75,7 @@ describe('getAndLoadPromoapps', () => {
     expect(t.database.readPaths).toEqual(['PromoApps/Version']);
     expect(t.bannerNames()).toEqual([['cached']]);
     expect(t.catalogues()).toEqual([catalogue(3, 'cached')]);
-    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(3, 'cached'));
+    expect(JSON.parse(t.stored.get(keys.promoAppsData)!)).toEqual(catalogue(3, 'cached'));
   });
 
   it('fetches, dispatches and caches the whole catalogue when the remote version is greater', async () => {
@@ -85,7 +85,7 @@ describe('getAndLoadPromoapps', () => {
     expect(t.database.readPaths).toEqual(['PromoApps/Version', 'PromoApps']);
     expect(t.bannerNames()).toEqual([['remote']]);
     expect(t.catalogues()).toEqual([catalogue(4, 'remote')]);
-    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(4, 'remote'));
+    expect(JSON.parse(t.stored.get(keys.promoAppsData)!)).toEqual(catalogue(4, 'remote'));
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('getAndLoadPromoapps', () => {
     await flush();
     expect(t.database.readPaths).toEqual(['PromoApps']);
     expect(t.bannerNames()).toEqual([['remote']]);
-    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(2, 'remote'));
+    expect(JSON.parse(t.stored.get(keys.promoAppsData)!)).toEqual(catalogue(2, 'remote'));
   });
 
   it('puts an absent remote catalogue in place without splitting it', async () => {
@@ -177,7 +177,7 @@ describe('the cached catalogue', () => {
     const padded = text.slice(0, -1) + ',"pad":"' + 'x'.repeat(size - text.length - 9) + '"}';
     expect(padded).toHaveLength(size);
     const t = setup({ remote: catalogue(3, 'remote') });
-    t.stored.set(PROMO_CACHE_KEY, padded);
+    t.stored.set(keys.promoAppsData, padded);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await getAndLoadPromoapps('IN', t.dispatch, t.deps);
     log.mockRestore();
@@ -211,6 +211,6 @@ describe('the cached catalogue', () => {
     await flush();
     log.mockRestore();
     expect(t.bannerNames()).toEqual([['remote']]);
-    expect(JSON.parse(t.stored.get(PROMO_CACHE_KEY)!)).toEqual(catalogue(3, 'cached'));
+    expect(JSON.parse(t.stored.get(keys.promoAppsData)!)).toEqual(catalogue(3, 'cached'));
   });
 });

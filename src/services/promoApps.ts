@@ -9,16 +9,11 @@ import {
 } from '../state/actions';
 import { storage as deviceStorage, parseJson, type Storage } from '../state/storage';
 import { createCountrySource } from './countryLookup';
-import { isNewerVersion, isRecord, splitPromoApps } from './promoSplit';
+import { keys } from '../state/keys';
+import { isRecord } from '../state/shapes';
+import { remotePaths } from './remotePaths';
+import { isNewerVersion, splitPromoApps } from './promoSplit';
 import { settings } from './settings';
-
-export const PROMO_CACHE_KEY = 'promoAppsData';
-
-export const promoPaths = {
-  PromoApps: 'PromoApps',
-  Version: 'PromoApps/Version',
-  MoreAppsEnable: 'PromoApps/MoreAppsEnable',
-} as const;
 
 /** The catalogue that ships with the app: everything switched off. */
 export const shippedCatalogue: unknown = promoDefaults.PromoApps;
@@ -47,7 +42,7 @@ export function promoDeps(overrides: Partial<PromoDeps> = {}): PromoDeps {
 
 /** The cached catalogue, or null when absent, unreadable or too big to be a catalogue. */
 export async function readCachedCatalogue(storage: PromoDeps['storage']): Promise<unknown> {
-  const text = await storage.readText(PROMO_CACHE_KEY);
+  const text = await storage.readText(keys.promoAppsData);
   if (text === null) return null;
   if (text.length > PROMO_CACHE_MAX_CHARS) {
     console.log('Ignoring a cached catalogue of ' + text.length + ' characters');
@@ -104,11 +99,11 @@ export function jsonLengthUpTo(value: unknown, limit: number): number {
  * to be read back is not written.
  */
 export async function fetchPromoApps(countryCode: unknown, dispatch: Dispatch, deps: PromoDeps): Promise<void> {
-  const catalogue = await deps.database.readOnce(promoPaths.PromoApps);
+  const catalogue = await deps.database.readOnce(remotePaths.PromoApps);
   dispatchPromoLists(catalogue, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(catalogue));
   if (jsonLengthUpTo(catalogue, PROMO_CACHE_MAX_CHARS) <= PROMO_CACHE_MAX_CHARS) {
-    void deps.storage.setStoredData(PROMO_CACHE_KEY, catalogue);
+    void deps.storage.setStoredData(keys.promoAppsData, catalogue);
   } else {
     console.log('Not caching a catalogue of more than ' + PROMO_CACHE_MAX_CHARS + ' characters');
   }
@@ -122,7 +117,7 @@ export async function getAndLoadPromoapps(countryCode: unknown, dispatch: Dispat
       await fetchPromoApps(countryCode, dispatch, deps);
       return;
     }
-    const remoteVersion = await deps.database.readOnce(promoPaths.Version);
+    const remoteVersion = await deps.database.readOnce(remotePaths.PromoAppsVersion);
     if (isNewerVersion(remoteVersion, cached)) {
       await fetchPromoApps(countryCode, dispatch, deps);
       return;

@@ -1,5 +1,6 @@
 import type { PromoAppEntry } from '../state/record';
-import { isRecord, kindOf } from './promoSplit';
+import { isRecord } from '../state/shapes';
+import { kindOf } from './promoSplit';
 import { countsAsTrue } from './remoteFlags';
 
 export type MrecDrawing =

@@ -1,5 +1,6 @@
 import type { PromoAppEntry } from '../state/record';
-import { countsAsTrue } from './remoteFlags';
+import { asList, isRecord } from '../state/shapes';
+import { countsAsTrue, versionNumber } from './remoteFlags';
 
 export type PromoKind = 'NormalTypeMoreApps' | 'BannerTypeMoreApps' | 'MrecTypeMoreApps';
 
@@ -12,10 +13,6 @@ export interface PromoLists {
 
 type Rec = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A carousel of more pages is never seen to its end; the cap also bounds the drawing. */
 export const MAX_PROMO_ENTRIES = 10;
@@ -26,7 +23,7 @@ export const MAX_PROMO_ENTRIES = 10;
  */
 export function enabledEntries(value: unknown): PromoAppEntry[] {
   const found: PromoAppEntry[] = [];
-  for (const entry of listOf(value)) {
+  for (const entry of asList(value)) {
     if (found.length === MAX_PROMO_ENTRIES) break;
     if (isRecord(entry) && countsAsTrue(entry.enable)) found.push(entry as PromoAppEntry);
   }
@@ -47,7 +44,7 @@ export function kindEnabled(catalogue: unknown, kind: PromoKind): boolean {
 /** The apps of one kind for a country: the last enabled entry of that country wins, else the default list. */
 export function appsForCountry(kind: Rec, countryCode: unknown): PromoAppEntry[] {
   let apps: PromoAppEntry[] = [];
-  for (const country of listOf(kind.CountrySpecficArr)) {
+  for (const country of asList(kind.CountrySpecficArr)) {
     if (isRecord(country) && country.CountryCode === countryCode && countsAsTrue(country.enable)) {
       apps = enabledEntries(country.IconArray);
     }
@@ -72,23 +69,13 @@ export function splitPromoApps(catalogue: unknown, countryCode: unknown): PromoL
   return lists;
 }
 
-/** A catalogue version given as a number or as the text of one; anything else is none. */
-export function versionOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 /**
  * Whether the remote version replaces the cached catalogue. A remote value that is no version never
  * does; a cached catalogue without a usable version is replaced by any remote version.
  */
 export function isNewerVersion(remote: unknown, cachedCatalogue: unknown): boolean {
-  const remoteVersion = versionOf(remote);
+  const remoteVersion = versionNumber(remote);
   if (remoteVersion === null) return false;
-  const cachedVersion = isRecord(cachedCatalogue) ? versionOf(cachedCatalogue.Version) : null;
+  const cachedVersion = isRecord(cachedCatalogue) ? versionNumber(cachedCatalogue.Version) : null;
   return cachedVersion === null || remoteVersion > cachedVersion;
 }

@@ -2,7 +2,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { getRemoteDatabase, type RemoteDatabase } from '../platform/remoteDatabase';
 import { getMoreAppsDatafromFirebase } from '../state/actions';
 import { store } from '../state/store';
-import { createPromoLoader, promoDeps, promoPaths, shippedCatalogue, type PromoDeps } from './promoApps';
+import { createPromoLoader, promoDeps, shippedCatalogue, type PromoDeps } from './promoApps';
+import { remotePaths } from './remotePaths';
 import { countsAsTrue } from './remoteFlags';
 
 type PromoLoad = ReturnType<typeof createPromoLoader>;
@@ -31,7 +32,7 @@ export function startPromotedAppsWith(
   try {
     dispatch(getMoreAppsDatafromFirebase(shippedCatalogue));
     const loader = loaderFor(database, overrides);
-    database.subscribe(promoPaths.MoreAppsEnable, (value) => {
+    database.subscribe(remotePaths.MoreAppsEnable, (value) => {
       if (countsAsTrue(value)) void loader(dispatch);
     });
   } catch (error) {

@@ -1,16 +1,7 @@
 import type { ContentLanguage } from '../state/record';
+import { isRecord } from '../state/shapes';
 
-/** Remote database paths the app reads. */
-export const remotePaths = {
-  IsMrecEnabled: 'IsMrecEnabled',
-  isBannerLoaded: 'isBannerLoaded',
-  isBannerEnabled: 'isBannerEnabled',
-  InterstitialDelta: 'InterstitialDelta',
-  isAppOpenAdEnabled: 'isAppOpenAdEnabled',
-  isiOSAppOpenAdEnabled: 'isiOSAppOpenAdEnabled',
-  showDisabledData: 'showDisabledData',
-  UpdatePopup: 'UpdatePopup',
-} as const;
+export { remotePaths } from './remotePaths';
 
 /**
  * Whether a remote value switches something on: true, a number other than 0, a non-empty text,
@@ -51,9 +42,6 @@ export function interstitialPeriodFor(value: unknown): number {
 
 export type UpdateDialog = 'none' | 'optional' | 'forced';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The notice can lock the app, so its switches take only true or the text "true": a typed "false"
  * must never count as on.
@@ -61,7 +49,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isOn = (value: unknown): boolean => value === true || value === 'true';
 
 /** A build number: a whole number, or decimal digits as text ("0x96B", "2411.0", "2e3" are none). */
-function versionNumber(value: unknown): number | null {
+export function versionNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value)) return Number(value);
   return null;

@@ -1,9 +1,8 @@
 import type { FavouriteEntry, ReadEntry } from './record';
+import { isRecord } from './shapes';
 
 // Stored values are read back element by element: a damaged element is dropped alone, so one
 // bad entry never costs the reader the rest of a list.
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A finite number, or the text of one ("3"); anything else is none. */
 export function readNumber(value: unknown): number | null {

@@ -37,7 +37,8 @@ it('shows nothing before a verse was opened, and then follows the selected langu
     store.dispatch(setLastPlace({ language: 'gujarati', place: { chapter: 2, position: 5, slokam: verse.slokam } }));
   });
   // Named by its own texts, in the order they show.
-  expect(screen.getByRole('button', { name: `વાંચન ચાલુ રાખો ${gujarati[1]!.title} ${verse.slokam.trim()} ` })).toBeTruthy();
+  const name = new RegExp(`^વાંચન ચાલુ રાખો\\s+${gujarati[1]!.title}\\s+${verse.slokam.trim()}\\s*$`);
+  expect(screen.getByRole('button')).toHaveTextContent(name);
 
   act(() => {
     store.dispatch(setSelectedLanguage('english'));

@@ -1,11 +1,9 @@
 import type { VerseRecord } from '../../data/scripture';
 import type { FavouriteEntry } from '../../state/record';
+import { asList } from '../../state/shapes';
 
 export const ADDED_TOAST = 'Added to Favourites';
 export const REMOVED_TOAST = 'Removed from Favourites';
-
-const asList = (list: readonly FavouriteEntry[] | null | undefined): readonly FavouriteEntry[] =>
-  Array.isArray(list) ? list : [];
 
 /** A favourite is one verse of one chapter: its chapter's title and its label. */
 function isSameFavourite(entry: FavouriteEntry, chapterTitle: string, label: string): boolean {

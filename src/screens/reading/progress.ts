@@ -1,5 +1,6 @@
 import type { VerseRecord } from '../../data/scripture';
 import type { ReadEntry } from '../../state/record';
+import { asList } from '../../state/shapes';
 
 export const CHAPTER_COUNT = 18;
 
@@ -40,8 +41,6 @@ export interface ToggleResult {
   counts: number[];
   completed: number;
 }
-
-const asList = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** A verse is one record of one chapter: its chapter's title and its position there. */
 export function isSameVerse(entry: ReadEntry, chapterTitle: string, position: number): boolean {

@@ -4,7 +4,8 @@ import type { RemoteDatabase } from '../../platform/remoteDatabase';
 import type { TrackingPrompt } from '../../platform/tracking.types';
 import { keys } from '../../state/keys';
 import type { Storage } from '../../state/storage';
-import { countsAsTrue } from '../remoteFlags';
+import { countsAsTrue, interstitialPeriodFor } from '../remoteFlags';
+import { remotePaths } from '../remotePaths';
 import { settings } from '../settings';
 import {
   APP_OPEN_DELAY,
@@ -16,12 +17,10 @@ import {
   foregroundAttemptAllowed,
   gapAllows,
   INITIAL_INTERSTITIAL_PERIOD,
-  periodFor,
   RELOAD_AFTER_CLOSE_DELAY,
   retryDelayMs,
 } from './pacing';
 
-export const BACKGROUND_ADS_PATH = 'isBackgroundAdsEnabled';
 
 /** The main component's flags and state that the advertising flow reads and sets. */
 export interface AdContext {
@@ -232,7 +231,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
 
     restartInterstitialTimer(value) {
       if (timer !== null) timers.clearInterval(timer);
-      period = periodFor(value);
+      period = interstitialPeriodFor(value);
       timer = timers.setInterval(() => void attempt(false), period);
     },
 
@@ -246,11 +245,11 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
 
     onFirstLeave(ctx) {
       try {
-        ctx.database.subscribe(BACKGROUND_ADS_PATH, (value) => {
+        ctx.database.subscribe(remotePaths.isBackgroundAdsEnabled, (value) => {
           if (countsAsTrue(value)) ctx.flags.backgroundAds = true;
         });
       } catch (error) {
-        log('Failed to subscribe to ' + BACKGROUND_ADS_PATH, error);
+        log('Failed to subscribe to ' + remotePaths.isBackgroundAdsEnabled, error);
       }
     },
 

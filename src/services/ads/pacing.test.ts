@@ -1,4 +1,5 @@
-import { attemptDecision, consentDecision, gapAllows, periodFor, retryDelayMs } from './pacing';
+import { interstitialPeriodFor as periodFor } from '../remoteFlags';
+import { attemptDecision, consentDecision, gapAllows, retryDelayMs } from './pacing';
 
 describe('retry delay', () => {
   it.each([

@@ -1,14 +1,10 @@
 import type { ConsentInfo } from '../../platform/consent.types';
-import { interstitialPeriodFor } from '../remoteFlags';
 
 export const INITIAL_INTERSTITIAL_PERIOD = 150000;
 export const BANNER_AND_APP_OPEN_DELAY = 2000;
 export const APP_OPEN_DELAY = 1000;
 export const APP_OPEN_RELOAD_DELAY = 1000;
 export const RELOAD_AFTER_CLOSE_DELAY = 6000;
-
-/** The period an `InterstitialDelta` value sets. */
-export const periodFor = interstitialPeriodFor;
 
 /** Delay before reloading after the n-th consecutive failure (counting from 0): 1, 2, 4 … 64 s. */
 export function retryDelayMs(failuresBefore: number): number {
