@@ -2,25 +2,25 @@ import type { AdNetwork } from '../../platform/adNetwork.types';
 import type { ConsentForm } from '../../platform/consent.types';
 import type { RemoteDatabase } from '../../platform/remoteDatabase';
 import type { TrackingPrompt } from '../../platform/tracking.types';
-import { keys } from '../../state/keys';
 import type { Storage } from '../../state/storage';
 import { countsAsTrue, interstitialPeriodFor } from '../remoteFlags';
 import { remotePaths } from '../remotePaths';
 import { settings } from '../settings';
+import { createAdCall, type AdLog } from './adCalls';
+import { loadBanner } from './bannerFlow';
+import { checkConsent } from './consentFlow';
 import {
   APP_OPEN_DELAY,
   APP_OPEN_RELOAD_DELAY,
   appOpenAllowed,
   attemptDecision,
   BANNER_AND_APP_OPEN_DELAY,
-  consentDecision,
   foregroundAttemptAllowed,
   gapAllows,
   INITIAL_INTERSTITIAL_PERIOD,
   RELOAD_AFTER_CLOSE_DELAY,
   retryDelayMs,
 } from './pacing';
-
 
 /** The main component's flags and state that the advertising flow reads and sets. */
 export interface AdContext {
@@ -43,7 +43,7 @@ export interface AdDependencies {
   tracking: TrackingPrompt;
   now?: () => number;
   timers?: AdTimers;
-  log?: (message: string, ...details: unknown[]) => void;
+  log?: AdLog;
   appKeyFor?: (platform: string) => string;
 }
 
@@ -76,7 +76,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
   const { network, consent, tracking } = deps;
   const now = deps.now ?? (() => Date.now());
   const timers = deps.timers ?? globalTimers;
-  const log = deps.log ?? ((message: string, ...details: unknown[]) => console.log(message, ...details));
+  const log: AdLog = deps.log ?? ((message, ...details) => console.log(message, ...details));
   const keyFor = deps.appKeyFor ?? appKeyFor;
 
   let period = INITIAL_INTERSTITIAL_PERIOD;
@@ -87,14 +87,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
 
   const gapOk = () => gapAllows(now(), lastInterstitialAt, period);
 
-  /** SDK calls never break the flow: a throw or a rejection is logged. */
-  const run = (name: string, call: () => Promise<unknown>) => {
-    try {
-      call().catch((error: unknown) => log(name + ' failed', error));
-    } catch (error) {
-      log(name + ' failed', error);
-    }
-  };
+  const run = createAdCall(log);
 
   const loadInterstitial = () => run('loadInterstitial', () => network.loadInterstitial());
   const showInterstitial = () => {
@@ -137,24 +130,6 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     loadInterstitial();
   }
 
-  function loadBanner(ctx: AdContext): void {
-    const load = () => run('loadBanner', () => network.loadBanner('BOTTOM', 'BANNER'));
-    network.setListener('onBannerAdLoaded', () => {
-      ctx.show({ bannerLoaded: true });
-      run('displayBanner', () => network.displayBanner());
-      log('onBannerAdLoaded');
-    });
-    network.setListener('onBannerAdLoadFailed', (error) => {
-      log('BannerdLoadFailed', error);
-      load();
-    });
-    network.setListener('onBannerAdClicked', () => log('onBannerAdClicked'));
-    network.setListener('onBannerAdScreenPresented', () => log('onBannerAdScreenPresented'));
-    network.setListener('onBannerAdScreenDismissed', () => log('onBannerAdScreenDismissed'));
-    network.setListener('onBannerAdLeftApplication', () => log('onBannerAdLeftApplication'));
-    load();
-  }
-
   function showAppOpen(ctx: AdContext): void {
     showInterstitial();
     ctx.flags.appOpen = false;
@@ -181,7 +156,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
   }
 
   function bannerAndAppOpen(ctx: AdContext): void {
-    if (ctx.flags.bannerRequested) loadBanner(ctx);
+    if (ctx.flags.bannerRequested) loadBanner(network, () => ctx.show({ bannerLoaded: true }), run, log);
     if (appOpenAllowed(ctx.flags)) timers.setTimeout(() => void appOpenStep(ctx), APP_OPEN_DELAY);
   }
 
@@ -205,28 +180,11 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     run('init', () => network.init(keyFor(ctx.platform)));
   }
 
-  async function consentCheck(ctx: AdContext): Promise<void> {
-    if ((await ctx.storage.readText(keys.isGdprInitialized)) !== null) {
-      await initialise(ctx);
-      return;
-    }
-    let decision;
-    try {
-      decision = consentDecision(await consent.requestInfoUpdate());
-      if (decision === 'showForm') decision = (await consent.showForm()).canRequestAds ? 'initialise' : 'stop';
-    } catch (error) {
-      // Nothing is stored, so the next start asks again.
-      log('Consent check failed', error);
-      return;
-    }
-    if (decision !== 'initialise') return;
-    void initialise(ctx);
-    void ctx.storage.writePlain(keys.isGdprInitialized, 'true');
-  }
-
   return {
     startConsentCheck(ctx) {
-      consentCheck(ctx).catch((error: unknown) => log('Consent check failed', error));
+      checkConsent(ctx.storage, consent, () => initialise(ctx), log).catch((error: unknown) =>
+        log('Consent check failed', error),
+      );
     },
 
     restartInterstitialTimer(value) {
