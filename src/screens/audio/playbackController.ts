@@ -9,14 +9,12 @@ import { store as appStore, type RootState } from '../../state/store';
 import {
   afterEnd,
   DEFAULT_SPEED,
-  fadeVolume,
   hasReachedEnd,
   isTrackIndex,
   LAST_TRACK,
   parseRepeat,
   parseSpeed,
   POLL_MS,
-  secondsLeft,
   skipTarget,
   TRACK_COUNT,
   trackMarks,
@@ -24,6 +22,8 @@ import {
   type SleepChoice,
   type Speed,
 } from './playbackRules';
+import { createSleepTimer } from './sleepTimer';
+import { createSnapshotStore } from './snapshotStore';
 
 export interface PlaybackStore {
   dispatch: Dispatch;
@@ -89,8 +89,6 @@ export interface PlaybackOptions {
 }
 
 const PROGRAM_NAME = 'Velunara';
-const COUNTDOWN_MS = 1000;
-const FADE_STEP_MS = 100;
 
 export function createPlaybackController({
   store,
@@ -101,7 +99,7 @@ export function createPlaybackController({
   media = platformMedia,
   now = () => Date.now(),
 }: PlaybackOptions): PlaybackController {
-  let state: PlaybackSnapshot = {
+  const snapshot = createSnapshotStore<PlaybackSnapshot>({
     index: 0,
     position: 0,
     duration: 0,
@@ -112,8 +110,8 @@ export function createPlaybackController({
     sleepSecondsLeft: null,
     fading: false,
     durations: new Array<number>(TRACK_COUNT).fill(0),
-  };
-  const listeners = new Set<() => void>();
+  });
+  const update = snapshot.update;
   // Bumped by every load; a load that finds it changed was superseded.
   let generation = 0;
   let pendingGeneration: number | null = null;
@@ -126,20 +124,9 @@ export function createPlaybackController({
   let unfollow: () => void = () => undefined;
   let speedChosen = false;
   let repeatChosen = false;
-  let sleepEndsAt = 0;
-  let countdown: ReturnType<typeof setInterval> | null = null;
-  let fadeTimer: ReturnType<typeof setInterval> | null = null;
   let volume = 1;
 
   const record = () => store.getState().appdata;
-
-  const update = (patch: Partial<PlaybackSnapshot>) => {
-    const next = { ...state, ...patch };
-    const changed = (Object.keys(patch) as (keyof PlaybackSnapshot)[]).some((key) => next[key] !== state[key]);
-    if (!changed) return;
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
 
   const loadedSound = (): Sound | null => {
     const sound = record().soundInstance;
@@ -150,7 +137,7 @@ export function createPlaybackController({
   const activeSound = (): Sound | null => (pendingGeneration === null ? loadedSound() : null);
 
   const markPlaying = (playing: boolean) => {
-    store.dispatch(setAudioArrList(trackMarks(state.index)));
+    store.dispatch(setAudioArrList(trackMarks(snapshot.get().index)));
     store.dispatch(setAudioPlaying(playing));
     if (playing) ensurePolling();
   };
@@ -158,13 +145,13 @@ export function createPlaybackController({
   const publishPosition = () => {
     const sound = activeSound();
     if (sound === null) return;
-    sound.position((position) => media.publishPosition(position, sound.duration(), state.speed));
+    sound.position((position) => media.publishPosition(position, sound.duration(), snapshot.get().speed));
   };
 
   const learnDuration = (track: number, sound: Sound) => {
     const length = sound.duration();
-    if (!(length > 0) || state.durations[track] === length) return;
-    const durations = [...state.durations];
+    if (!(length > 0) || snapshot.get().durations[track] === length) return;
+    const durations = [...snapshot.get().durations];
     durations[track] = length;
     update({ durations });
   };
@@ -182,8 +169,8 @@ export function createPlaybackController({
     if (record().soundInstance !== sound || pendingGeneration !== null || !sound.isLoaded()) return;
     if (endHandled === sound) return;
     endHandled = sound;
-    const sleepAtEnd = state.sleep === 'endOfChapter';
-    const next = afterEnd(state.index, state.repeat, { held: state.seeking, sleepAtEnd });
+    const sleepAtEnd = snapshot.get().sleep === 'endOfChapter';
+    const next = afterEnd(snapshot.get().index, snapshot.get().repeat, { held: snapshot.get().seeking, sleepAtEnd });
     if (next.kind === 'stop') {
       if (sleepAtEnd) update({ sleep: 'off' });
       endHere(sound);
@@ -212,9 +199,9 @@ export function createPlaybackController({
     }
     const playing = event === 'playing';
     if (playing) endHandled = null;
-    const marked = record().audioArrList[state.index] === true;
+    const marked = record().audioArrList[snapshot.get().index] === true;
     if (record().isAudioPlaying !== playing || !marked) markPlaying(playing);
-    if (!playing && state.fading) finishFade();
+    if (!playing) sleepTimer.paused();
     publishPosition();
   };
 
@@ -225,7 +212,7 @@ export function createPlaybackController({
     followed = sound;
     if (sound !== null && sound.isLoaded()) {
       unfollow = sound.onEvent((event) => onSoundEvent(sound, event));
-      sound.setRate(state.speed);
+      sound.setRate(snapshot.get().speed);
       sound.setVolume(volume);
     }
   }
@@ -240,7 +227,7 @@ export function createPlaybackController({
     const { selectedLanguage, soundInstance, isAudioPlaying } = record();
     everPlayed ||= isAudioPlaying;
     if (!everPlayed) return;
-    const index = state.index;
+    const index = snapshot.get().index;
     const title = tracksForLanguage(selectedLanguage)[index]?.title ?? '';
     if (title !== publishedTitle || soundInstance !== publishedSound || index !== publishedIndex) {
       publishedTitle = title;
@@ -329,11 +316,11 @@ export function createPlaybackController({
   const playCurrent = () => {
     if (pendingGeneration !== null) return;
     const sound = loadedSound();
-    if (sound !== null && soundTrack === state.index) {
+    if (sound !== null && soundTrack === snapshot.get().index) {
       endHandled = null;
       sound.play();
     } else {
-      startLoad(state.index);
+      startLoad(snapshot.get().index);
     }
   };
 
@@ -347,7 +334,7 @@ export function createPlaybackController({
   }
 
   function tick() {
-    if (state.seeking) return;
+    if (snapshot.get().seeking) return;
     const sound = activeSound();
     if (sound === null) {
       if (pendingGeneration === null) stopPolling();
@@ -366,54 +353,27 @@ export function createPlaybackController({
     });
   }
 
-  const clearCountdown = () => {
-    if (countdown !== null) clearInterval(countdown);
-    countdown = null;
-  };
-
   const setVolume = (value: number) => {
     volume = value;
     activeSound()?.setVolume(value);
   };
 
-  function finishFade() {
-    if (fadeTimer !== null) clearInterval(fadeTimer);
-    fadeTimer = null;
-    setVolume(1);
-    update({ fading: false, sleep: 'off', sleepSecondsLeft: null });
-  }
-
-  const startFade = () => {
-    const startedAt = now();
-    update({ fading: true, sleepSecondsLeft: 0 });
-    fadeTimer = setInterval(() => {
-      const level = fadeVolume(now() - startedAt);
-      setVolume(level);
-      // Pausing ends the fade and puts the volume back for the next play.
-      if (level <= 0) controller.pause();
-    }, FADE_STEP_MS);
-  };
-
-  const checkSleep = () => {
-    const left = secondsLeft(sleepEndsAt, now());
-    update({ sleepSecondsLeft: left });
-    if (left > 0) return;
-    clearCountdown();
-    if (record().isAudioPlaying) startFade();
-    else update({ sleep: 'off', sleepSecondsLeft: null });
-  };
+  const sleepTimer = createSleepTimer({
+    now,
+    state: () => snapshot.get(),
+    update,
+    isPlaying: () => record().isAudioPlaying,
+    setVolume,
+    pause: () => controller.pause(),
+  });
 
   const controller: PlaybackController = {
-    snapshot: () => state,
-
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    snapshot: snapshot.get,
+    subscribe: snapshot.subscribe,
 
     playTrack(index) {
       if (!isTrackIndex(index)) return;
-      if (index !== state.index) {
+      if (index !== snapshot.get().index) {
         update({ index });
         startLoad(index);
       } else {
@@ -426,7 +386,7 @@ export function createPlaybackController({
     pause() {
       markPlaying(false);
       loadedSound()?.pause();
-      if (state.fading) finishFade();
+      sleepTimer.paused();
     },
 
     resume() {
@@ -479,17 +439,7 @@ export function createPlaybackController({
       void settings.writePlain(keys.playbackRepeat, mode);
     },
 
-    setSleepTimer(choice) {
-      clearCountdown();
-      if (state.fading) finishFade();
-      if (typeof choice === 'number') {
-        sleepEndsAt = now() + choice * 60_000;
-        update({ sleep: choice, sleepSecondsLeft: choice * 60 });
-        countdown = setInterval(checkSleep, COUNTDOWN_MS);
-      } else {
-        update({ sleep: choice, sleepSecondsLeft: null });
-      }
-    },
+    setSleepTimer: (choice) => sleepTimer.choose(choice),
 
     async restoreSettings() {
       const [speedText, repeatText] = await Promise.all([
@@ -518,12 +468,10 @@ export function createPlaybackController({
 
     dispose() {
       stopPolling();
-      clearCountdown();
-      if (fadeTimer !== null) clearInterval(fadeTimer);
-      fadeTimer = null;
+      sleepTimer.dispose();
       follow(null);
       unsubscribeStore();
-      listeners.clear();
+      snapshot.clear();
     },
   };
 
