@@ -20,6 +20,8 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const box = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
 const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
+// A chapter card is named by its own texts, in the order they show.
+const cardText = async (card) => (await card.textContent()).replace(/\s+/g, ' ').trim();
 const verseCard = (page, verse) => visible(page.getByRole('button', { name: new RegExp(`^${verse.slokam.trim()}, `) }));
 const tab = (page, name) => page.getByRole('tab', { name });
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -108,8 +110,8 @@ describe('a database that answers late', () => {
     await home(page);
     await tab(page, 'Sri Krishna').waitFor({ state: 'visible', timeout: 15000 });
     await button(page, 'Switch language').first().waitFor();
-    const label = await chapterCard(page, one.title).getAttribute('aria-label');
-    assert.equal(label, `${one.title}, Slokas 1 of ${one.TotalSlokas}, Continue Reading, 3%`);
+    const label = await cardText(chapterCard(page, one.title));
+    assert.equal(label, `${one.title} Slokas 1 of ${one.TotalSlokas} Continue Reading 3%`);
     await button(page, 'Switch language').first().click();
     await tab(page, 'શ્રી કૃષ્ણ').waitFor();
     assert.equal(await stored(page, 'selectedLanguage'), 'gujarati');
@@ -132,10 +134,11 @@ test('a damaged read list keeps its readable marks, and a new mark keeps every e
   const pct = Math.floor((100 / two.subtitle.length) * 3 + 0.5);
   const card = chapterCard(page, two.title);
   await page.waitForFunction(
-    (name) => [...document.querySelectorAll('[role="button"]')].some((b) => b.getAttribute('aria-label')?.startsWith(name)),
-    `${two.title}, સ્લોક 3 of`,
+    (text) =>
+      [...document.querySelectorAll('[role="button"]')].some((b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim().startsWith(text)),
+    `${two.title} સ્લોક 3 of`,
   );
-  assert.equal(await card.getAttribute('aria-label'), `${two.title}, સ્લોક 3 of ${two.TotalSlokas}, વાંચન ચાલુ રાખો, ${pct}%`);
+  assert.equal(await cardText(card), `${two.title} સ્લોક 3 of ${two.TotalSlokas} વાંચન ચાલુ રાખો ${pct}%`);
   await seeText(page, `3 / ${R}`);
   await seeText(page, '0 / 18');
 
@@ -240,13 +243,13 @@ test('a full store: the screen never shows a mark or favourite that is not store
   await button(page, 'Back').click();
   assert.equal(await visible(page.getByText(DONE, { exact: true })).count(), list.length);
   await button(page, 'Back').click();
-  const before = await chapterCard(page, two.title).getAttribute('aria-label');
+  const before = await cardText(chapterCard(page, two.title));
   await seeText(page, `${list.length} / ${R}`);
 
   await page.reload();
   await home(page);
   await seeText(page, `${list.length} / ${R}`);
-  assert.equal(await chapterCard(page, two.title).getAttribute('aria-label'), before);
+  assert.equal(await cardText(chapterCard(page, two.title)), before);
   assert.ok(before.includes(`સ્લોક ${list.length} of`));
   await chapterCard(page, two.title).click();
   assert.equal(await visible(page.getByText(DONE, { exact: true })).count(), list.length);
