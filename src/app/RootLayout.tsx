@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/alert';
@@ -12,6 +11,7 @@ import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
 import { WEB_COLUMN_WIDTH } from '../theme/webColumn';
 import Main from './Main';
+import { RootView } from './RootView';
 
 keepSplashUntilHidden();
 
@@ -21,7 +21,7 @@ export default function RootLayout() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
@@ -35,7 +35,7 @@ export default function RootLayout() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
