@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ChapterRecord, VerseRecord } from '../data/scripture';
+import type { ChapterRecord, VerseRecord } from '../data/scriptureDocument';
 import type { DevotionalTopic, HymnGroup } from '../data/devotional';
 import type { FavouriteEntry } from '../state/record';
 

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ChapterItem } from '../../app/routes';
-import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
+import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
@@ -35,7 +34,7 @@ function ChapterCard({
   gujarati,
   onPress,
 }: {
-  item: ChapterItem;
+  item: ChapterSummary;
   percent: number;
   count: number;
   gujarati: boolean;
@@ -120,10 +119,7 @@ export default function HomeScreen() {
   useEffect(() => startHomePromotedApps(), []);
 
   const gujarati = language === 'gujarati';
-  const { items, recordCount } = useMemo(() => {
-    const doc = contentOfLanguage(language);
-    return { items: chapterItems(doc), recordCount: recordCountOfDocument(doc) };
-  }, [language]);
+  const { chapters: items, recordCount } = chapterIndexOf(language);
 
   const percent = gujarati ? gujaratiPercent : englishPercent;
   const counts = gujarati ? gujaratiCounts : englishCounts;
@@ -133,8 +129,16 @@ export default function HomeScreen() {
   const readCount = Array.isArray(readList) ? readList.length : 0;
   const figures = homeFigures(completed, readCount, recordCount);
 
-  const open = (item: ChapterItem) =>
-    navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+  // The chapter's verses come with its language's document, a chunk that is usually prefetched by now.
+  const open = (position: number) => {
+    void loadScripture(language).then(
+      (doc) => {
+        const item = chapterItems(doc)[position];
+        if (item) navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+      },
+      (error: unknown) => console.warn('Failed to load the chapter', error),
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -169,7 +173,7 @@ export default function HomeScreen() {
                 percent={slotValue(percent, slot)}
                 count={slotValue(counts, slot)}
                 gujarati={gujarati}
-                onPress={() => open(item)}
+                onPress={() => open(position)}
               />
             </Fragment>
           );

@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';

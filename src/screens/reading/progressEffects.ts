@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import * as actions from '../../state/actions';
 import { keys } from '../../state/keys';
 import { englishSlokasCompleted, progressOf, store } from '../../state/progressFields';
