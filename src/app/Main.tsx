@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
+import { whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
 import { BannerBar } from './BannerBar';
 import { createPlainFlags, initialShownState, type ShowState, type ShownState } from './mainFlags';
+import { prefetchScreens } from './lazyScreens';
 import { linking, RootNavigator } from './navigation';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
@@ -23,6 +26,7 @@ export function resetStartupForTests(): void {
 export default function Main({ steps = defaultSteps }: { steps?: StartupSteps }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
+  const language = useAppData('selectedLanguage');
   const [shown, setShown] = useState<ShownState>(initialShownState);
   const flags = useRef(createPlainFlags(currentActivityState())).current;
 
@@ -44,6 +48,16 @@ export default function Main({ steps = defaultSteps }: { steps?: StartupSteps })
     };
     return runStartup(ctx, steps);
   }, [dispatch, flags, show, steps]);
+
+  // What the next tap is likely to need arrives while the reader looks at the home list.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadScripture(language).catch(() => undefined);
+        prefetchScreens();
+      }),
+    [language],
+  );
 
   return (
     <>

@@ -3,17 +3,19 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
-import DevotionalMenuScreen from '../screens/devotional/DevotionalMenuScreen';
-import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
-import TopicViewerScreen from '../screens/devotional/TopicViewerScreen';
-import ChapterScreen from '../screens/reading/ChapterScreen';
-import FavouriteTitlesScreen from '../screens/reading/FavouriteTitlesScreen';
-import FavouriteVerseScreen from '../screens/reading/FavouriteVerseScreen';
-import FavouriteVersesScreen from '../screens/reading/FavouriteVersesScreen';
 import HomeScreen from '../screens/reading/HomeScreen';
-import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
-import DrawerMenu from '../screens/shell/DrawerMenu';
+import {
+  AudioPlayerScreen,
+  ChapterScreen,
+  DevotionalMenuScreen,
+  DrawerMenu,
+  FavouriteTitlesScreen,
+  FavouriteVerseScreen,
+  FavouriteVersesScreen,
+  HymnReaderScreen,
+  TopicViewerScreen,
+  VerseReaderScreen,
+} from './lazyScreens';
 import { useAppData } from '../state/hooks';
 import { Dimentions, palette } from '../theme/AppConstants';
 import { iPad, isTablet } from '../theme/device';
