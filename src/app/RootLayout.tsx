@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +15,17 @@ import { RootView } from './RootView';
 
 keepSplashUntilHidden();
 
+const WEB = Platform.OS === 'web';
+// In the browser the first frame does not wait for the fonts: text is drawn in the fallback face
+// and swapped when the font arrives.
+const fontSources = WEB
+  ? Object.fromEntries(Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]))
+  : fontFiles;
+
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = WEB || fontsLoaded || fontError !== null;
 
   return (
     <RootView style={styles.fill}>
