@@ -76,9 +76,10 @@ function createFirebaseDatabase(settings: FirebaseOptions): RemoteDatabase {
       let unsubscribed = false;
       let stop: (() => void) | null = null;
       loadSdk().then((sdk) => {
-        if (unsubscribed) return;
         try {
-          stop = sdk.onValue(sdk.ref(open(sdk), path), (snapshot) => deliver(snapshot.val()), failed);
+          // The reference is made even after an early unsubscribe, so a bad path is still reported.
+          const at = sdk.ref(open(sdk), path);
+          if (!unsubscribed) stop = sdk.onValue(at, (snapshot) => deliver(snapshot.val()), failed);
         } catch (error) {
           failed(error);
         }
