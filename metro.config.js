@@ -6,4 +6,10 @@ const { buildSettingsKey } = require('./tools/web/buildSettings.cjs');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
+// Gujarati text as real characters, not \u escapes: a third smaller on disk.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;
