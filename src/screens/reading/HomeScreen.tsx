@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect } from 'react';
+import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
@@ -27,18 +27,21 @@ function countLine(gujarati: boolean, count: number, total: number): string {
   return gujarati ? ` સ્લોક ${count} of ${total}` : ` Slokas ${count} of ${total}`;
 }
 
-function ChapterCard({
+// Drawn again only when its own figures change, not for every mark in another chapter.
+const ChapterCard = memo(function ChapterCard({
   item,
+  position,
   percent,
   count,
   gujarati,
-  onPress,
+  onOpen,
 }: {
   item: ChapterSummary;
+  position: number;
   percent: number;
   count: number;
   gujarati: boolean;
-  onPress: () => void;
+  onOpen: (position: number) => void;
 }) {
   const status = chapterStatus(percent);
   const statusLine = statusText[status][gujarati ? 'gujarati' : 'english'];
@@ -49,7 +52,7 @@ function ChapterCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[item.title, counts.trim(), statusLine.trim(), shown].join(', ')}
-      onPress={onPress}
+      onPress={() => onOpen(position)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardBar}>
@@ -77,7 +80,7 @@ function ChapterCard({
       {picture ? <Image source={picture} style={styles.cardPicture} resizeMode="contain" /> : null}
     </Pressable>
   );
-}
+});
 
 function BandFigure({ caption, fraction, percent }: { caption: string; fraction: string; percent: number }) {
   return (
@@ -130,15 +133,18 @@ export default function HomeScreen() {
   const figures = homeFigures(completed, readCount, recordCount);
 
   // The chapter's verses come with its language's document, a chunk that is usually prefetched by now.
-  const open = (position: number) => {
-    void loadScripture(language).then(
-      (doc) => {
-        const item = chapterItems(doc)[position];
-        if (item) navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
-      },
-      (error: unknown) => console.warn('Failed to load the chapter', error),
-    );
-  };
+  const open = useCallback(
+    (position: number) => {
+      void loadScripture(language).then(
+        (doc) => {
+          const item = chapterItems(doc)[position];
+          if (item) navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+        },
+        (error: unknown) => console.warn('Failed to load the chapter', error),
+      );
+    },
+    [language, navigation],
+  );
 
   return (
     <View style={styles.screen}>
@@ -170,10 +176,11 @@ export default function HomeScreen() {
               {position === 2 ? <PromoCarousel /> : null}
               <ChapterCard
                 item={item}
+                position={position}
                 percent={slotValue(percent, slot)}
                 count={slotValue(counts, slot)}
                 gujarati={gujarati}
-                onPress={() => open(position)}
+                onOpen={open}
               />
             </Fragment>
           );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage } from '../../data/scripture';
@@ -106,6 +106,8 @@ test('the chapter screen shows green only for marks of its own chapter', () => {
       />
     </Provider>,
   );
+  // The cards past the first screenful are drawn in the frame after the first.
+  act(() => jest.runAllTimers());
   expect(screen.getAllByText('વાંચન પૂર્ણ કર્યું')).toHaveLength(1);
   expect(screen.getAllByText('વાંચવાનું શરૂ કરો')).toHaveLength(34);
   expect(screen.getByRole('button', { name: `${one.subtitle[2]!.slokam.trim()}, વાંચન પૂર્ણ કર્યું` })).toBeTruthy();
