@@ -11,12 +11,29 @@ const chunks = {
   drawer: () => import('./chunks/drawer'),
 };
 
+const screenFetches: (() => Promise<unknown>)[] = [];
+
 function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   fallback: 'screen' | 'none' = 'screen',
 ) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const fetch = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  screenFetches.push(fetch);
+  // Once the chunk is in, a thenable that answers at once: React draws the screen without
+  // showing the fallback for a frame.
+  const Lazy = lazy<ComponentType<P>>(() =>
+    loaded
+      ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{
+          default: ComponentType<P>;
+        }>)
+      : fetch().then((component) => ({ default: component })),
+  );
   function Screen(props: P) {
     return (
       <Suspense fallback={fallback === 'screen' ? <View style={styles.screen} /> : null}>
@@ -52,7 +69,7 @@ export const loadRecitationPreload = () => chunks.audio().then((m) => m.preloadF
 
 /** Starts fetching every screen's chunk; a failed fetch is tried again when the screen opens. */
 export function prefetchScreens(): void {
-  for (const load of Object.values(chunks)) load().catch(() => undefined);
+  for (const fetch of screenFetches) fetch().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.screenBg } });

@@ -27,6 +27,7 @@ const { values: options } = parseArgs({
     'blank-port': { type: 'string', default: process.env.BENCH_BLANK_PORT ?? '9520' },
     rates: { type: 'string', default: '1,4' },
     'self-test': { type: 'boolean', default: false },
+    'taps-only': { type: 'boolean', default: false },
     json: { type: 'string' },
   },
 });
@@ -147,8 +148,11 @@ async function tap(name, rate) {
     await page.locator(cardOf(lastChapter.title)).first().waitFor({ timeout: 120000 });
     // Hydration and the remote flags settle before the tap.
     await page.getByText('652 / 653', { exact: true }).first().waitFor({ timeout: 60000 });
+    // The reader has looked at the screen for a moment: what the app fetches when idle has arrived.
+    await page.waitForLoadState('networkidle');
     const target = await tapCases[name].before(page);
     await target.waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     await page.evaluate(armTapTimer, tapCases[name].done);
     await target.click();
@@ -168,7 +172,7 @@ const median = (list) => {
 const loads = {};
 const taps = {};
 try {
-  for (const rate of rates) {
+  for (const rate of options['taps-only'] ? [] : rates) {
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of order) {
@@ -203,17 +207,19 @@ const lines = [];
 lines.push(`Chromium ${browserVersion}, ${PHONE.width} x ${PHONE.height}, medians of ${runs} alternating cold loads and ${tapRuns} taps.`);
 lines.push(`Blank app: ${Object.entries(blankVersions).map(([n, v]) => `${n}@${v}`).join(', ')}.`);
 lines.push('');
-const header = ['', 'blank', 'Velunara', '×'];
-const rows = [];
-rows.push(['JS at start (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
-for (const rate of rates) {
-  rows.push([`first frame with the cards, ${rate}× CPU`, ms(of(rate, 'blank', 'firstFrame')), ms(of(rate, 'app', 'firstFrame')), ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame'))]);
-  rows.push([`first card responds to a tap, ${rate}× (× blank's first frame)`, '', ms(of(rate, 'app', 'tapReady')), ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame'))]);
-}
-rows.push(['JS heap after start', `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`, `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`, ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap'))]);
 const table = (head, body) => [head, head.map(() => '---'), ...body].map((row) => `| ${row.join(' | ')} |`);
-lines.push(...table(header, rows));
-lines.push('');
+if (Object.keys(loads).length > 0) {
+  const header = ['', 'blank', 'Velunara', '×'];
+  const rows = [];
+  rows.push(['JS at start (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
+  for (const rate of rates) {
+    rows.push([`first frame with the cards, ${rate}× CPU`, ms(of(rate, 'blank', 'firstFrame')), ms(of(rate, 'app', 'firstFrame')), ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame'))]);
+    rows.push([`first card responds to a tap, ${rate}× (× blank's first frame)`, '', ms(of(rate, 'app', 'tapReady')), ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame'))]);
+  }
+  rows.push(['JS heap after start', `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`, `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`, ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap'))]);
+  lines.push(...table(header, rows));
+  lines.push('');
+}
 lines.push(...table(['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)], Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)])));
 console.log(lines.join('\n'));
 
