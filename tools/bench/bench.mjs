@@ -15,6 +15,7 @@ import { armTapTimer, seedStorage, startProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
 import { exportWeb } from '../web/export.mjs';
+import { prerenderHome } from '../web/prerender.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 const { values: options } = parseArgs({
@@ -49,7 +50,10 @@ const benchBuildEnv = {
 };
 
 const appDist = options['app-dist'] ? resolve(options['app-dist']) : join(work, 'dist-app');
-if (!options['app-dist']) exportWeb({ outDir: appDist, env: benchBuildEnv });
+if (!options['app-dist']) {
+  exportWeb({ outDir: appDist, env: benchBuildEnv });
+  await prerenderHome(appDist, { port: Number(options['app-port']) });
+}
 const blankSource = join(work, 'blank-project');
 const blankDist = join(work, 'dist-blank');
 const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.json'));
@@ -100,7 +104,9 @@ async function coldLoad(name, rate) {
   const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]]);
   try {
     await page.goto(target.site.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.tapReady !== undefined, null, { timeout: 120000 });
+    await page.waitForFunction(() => window.__bench.tapReady !== undefined && window.__bench.firstFrame !== undefined, null, {
+      timeout: 120000,
+    });
     const probe = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -163,6 +169,18 @@ async function tap(name, rate) {
   }
 }
 
+// A load or tap that fails (a crashed tab on a busy machine) is tried again, twice at most.
+async function retried(what, attempt) {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (tries === 3 || selfTest) throw error;
+      process.stderr.write(`${what} failed, trying again: ${String(error).split('\n')[0]}\n`);
+    }
+  }
+}
+
 const median = (list) => {
   const sorted = [...list].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -176,7 +194,7 @@ try {
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of order) {
-        const figures = await coldLoad(name, rate);
+        const figures = await retried(`${rate}x ${name} load`, () => coldLoad(name, rate));
         ((loads[rate] ??= {})[name] ??= []).push(figures);
         process.stderr.write(`${rate}x ${name} load ${run + 1}/${runs}: ${figures.firstFrame.toFixed(0)} ms\n`);
       }
@@ -185,7 +203,7 @@ try {
   for (const rate of rates) {
     for (let run = 0; run < tapRuns; run += 1) {
       for (const name of Object.keys(tapCases)) {
-        const ms = await tap(name, rate);
+        const ms = await retried(`${rate}x tap ${name}`, () => tap(name, rate));
         ((taps[rate] ??= {})[name] ??= []).push(ms);
         process.stderr.write(`${rate}x tap "${name}" ${run + 1}/${tapRuns}: ${ms.toFixed(1)} ms\n`);
       }
@@ -211,7 +229,7 @@ const table = (head, body) => [head, head.map(() => '---'), ...body].map((row) =
 if (Object.keys(loads).length > 0) {
   const header = ['', 'blank', 'Velunara', '×'];
   const rows = [];
-  rows.push(['JS at start (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
+  rows.push(['JS before the home screen is live (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
   for (const rate of rates) {
     rows.push([`first frame with the cards, ${rate}× CPU`, ms(of(rate, 'blank', 'firstFrame')), ms(of(rate, 'app', 'firstFrame')), ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame'))]);
     rows.push([`first card responds to a tap, ${rate}× (× blank's first frame)`, '', ms(of(rate, 'app', 'tapReady')), ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame'))]);

@@ -1,35 +1,34 @@
 // What runs inside the page: the start-up probe (an init script) and the tap timer.
 
 /**
- * Init script: records the first frame in which `selector` is in the page, the scripts fetched
- * by then, and the first frame in which React has attached the element's event handlers.
+ * Init script: records the first frame in which `selector` is in the page; the moment React
+ * puts in the element with its event handlers (a pre-drawn copy has none) and the first frame
+ * after it; and the scripts fetched before that moment, which the home screen needed.
  */
 export function startProbe(selector) {
   const bench = (window.__bench = {});
   const handlersAttached = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
-  const scriptsSoFar = () =>
+  const scriptsBefore = (time) =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .filter((entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < time)
       .map((entry) => entry.name);
   const onMutation = () => {
-    if (bench.seen !== undefined || !document.querySelector(selector)) return;
-    bench.seen = performance.now();
-    requestAnimationFrame(() => {
-      bench.firstFrame = performance.now();
-      bench.scripts = scriptsSoFar();
-    });
+    const element = document.querySelector(selector);
+    if (!element) return;
+    if (bench.seen === undefined) {
+      bench.seen = performance.now();
+      requestAnimationFrame(() => (bench.firstFrame = performance.now()));
+    }
+    if (bench.live === undefined && handlersAttached(element)) {
+      bench.live = performance.now();
+      requestAnimationFrame(() => {
+        bench.tapReady = performance.now();
+        bench.scripts = scriptsBefore(bench.live);
+      });
+    }
   };
   new MutationObserver(onMutation).observe(document, { childList: true, subtree: true });
-  const watchHandlers = () => {
-    const element = document.querySelector(selector);
-    if (element && bench.firstFrame !== undefined && handlersAttached(element)) {
-      bench.tapReady = performance.now();
-      return;
-    }
-    requestAnimationFrame(watchHandlers);
-  };
-  requestAnimationFrame(watchHandlers);
 }
 
 /** Arms the tap timer: from the next pointerdown to the first frame in which `condition` holds. */
