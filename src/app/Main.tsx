@@ -23,10 +23,24 @@ export function resetStartupForTests(): void {
   startedInThisProcess = false;
 }
 
+// What the next tap is likely to need arrives while the reader looks at the home list. A component
+// of its own, so that a change of language does not redraw the main component and the navigators.
+function IdlePrefetch() {
+  const language = useAppData('selectedLanguage');
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadScripture(language).catch(() => undefined);
+        prefetchScreens();
+      }),
+    [language],
+  );
+  return null;
+}
+
 export default function Main({ steps = defaultSteps }: { steps?: StartupSteps }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
-  const language = useAppData('selectedLanguage');
   const [shown, setShown] = useState<ShownState>(initialShownState);
   const flags = useRef(createPlainFlags(currentActivityState())).current;
 
@@ -49,18 +63,9 @@ export default function Main({ steps = defaultSteps }: { steps?: StartupSteps })
     return runStartup(ctx, steps);
   }, [dispatch, flags, show, steps]);
 
-  // What the next tap is likely to need arrives while the reader looks at the home list.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        loadScripture(language).catch(() => undefined);
-        prefetchScreens();
-      }),
-    [language],
-  );
-
   return (
     <>
+      <IdlePrefetch />
       <UpdateDialogs shown={shown} show={show} />
       <NavigationContainer linking={linking}>
         <RootNavigator />
