@@ -74,6 +74,17 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dist = 'dist', port = '0'] = process.argv.slice(2);
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
-  await prerenderHome(dist, { port: Number(port) });
-  console.log(`Pre-drew the home screen into ${join(dist, 'index.html')}`);
+  let browserFound = true;
+  try {
+    findChromium();
+  } catch {
+    browserFound = false;
+  }
+  if (browserFound) {
+    await prerenderHome(dist, { port: Number(port) });
+    console.log(`Pre-drew the home screen into ${join(dist, 'index.html')}`);
+  } else {
+    // The export works without it; the first frame then waits for the script.
+    console.warn('No Chromium found (set CHROMIUM_PATH): index.html keeps an empty root');
+  }
 }
