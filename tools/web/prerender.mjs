@@ -24,6 +24,21 @@ const FIGURE_TEXTS = [
   '^\\s*(વાંચવાનું શરૂ કરો|વાંચન ચાલુ રાખો|વાંચન પૂર્ણ કર્યું|Start Reading|Continue Reading|Completed Reading)$',
 ];
 
+// Deferred scripts that have arrived run before the browser paints the parsed page, so the
+// pre-drawn frame would wait for the bundle. They are fetched at once (preload) and started
+// in order right after the first frame instead.
+export function paintBeforeScripts(html) {
+  const tag = /<script src="([^"]+\.js)" defer><\/script>/g;
+  const sources = [...html.matchAll(tag)].map((match) => match[1]);
+  if (sources.length === 0) return html;
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  const start =
+    `<script>(function(){var s=${JSON.stringify(sources)};function go(){s.forEach(function(src){` +
+    `var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}` +
+    `requestAnimationFrame(function(){setTimeout(go,0);});})();</script>`;
+  return html.replace(tag, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
+}
+
 export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -63,7 +78,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
       `<div id="root"><div id="prerendered" aria-hidden="true" inert style="display:contents">${markup}</div></div>` +
       `<script>if(!(${keepIf}))document.getElementById('prerendered').remove();</script>`;
     if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into');
-    writeFileSync(indexFile, html.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', body));
+    writeFileSync(indexFile, paintBeforeScripts(html.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', body)));
     return true;
   } finally {
     await browser.close();
