@@ -22,11 +22,11 @@ function headingStyle(colour: string, weight: '600' | 'bold') {
 }
 
 // In the browser a line below the fold is laid out only when scrolled near: a thousand lines of
-// Gujarati cost a frame otherwise. Its height until then is a one-line estimate, then its own.
+// Gujarati cost a frame otherwise. Its height until then is an estimate, then its own.
+// The estimate is the content box of a one-line line (margins are outside it): a thousand
+// estimates a little off would move the end of the list as it comes into view.
 const offscreen =
-  Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(LINE_HEIGHT + 0.02 * W)}px` } as object)
-    : null;
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${LINE_HEIGHT}px` } as object) : null;
 
 const Line = memo(function Line({ line, centred }: { line: LaidLine; centred: boolean }) {
   if (line.kind === 'gap') return <View style={styles.gap} />;
