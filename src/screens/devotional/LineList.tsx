@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { PromoBlock } from '../shell/PromoBlock';
 import { PromoCarousel } from '../shell/PromoCarousel';
@@ -21,13 +21,6 @@ function headingStyle(colour: string, weight: '600' | 'bold') {
   return style;
 }
 
-// In the browser a line below the fold is laid out only when scrolled near: a thousand lines of
-// Gujarati cost a frame otherwise. Its height until then is an estimate, then its own.
-// The estimate is the content box of a one-line line (margins are outside it): a thousand
-// estimates a little off would move the end of the list as it comes into view.
-const offscreen =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${LINE_HEIGHT}px` } as object) : null;
-
 const Line = memo(function Line({ line, centred }: { line: LaidLine; centred: boolean }) {
   if (line.kind === 'gap') return <View style={styles.gap} />;
   if (line.kind === 'heading') {
@@ -37,9 +30,7 @@ const Line = memo(function Line({ line, centred }: { line: LaidLine; centred: bo
       </Text>
     );
   }
-  return (
-    <Text style={[centred ? styles.centredLine : styles.blockLine, offscreen]}>{line.prefix + keepMarksTogether(line.text)}</Text>
-  );
+  return <Text style={centred ? styles.centredLine : styles.blockLine}>{line.prefix + keepMarksTogether(line.text)}</Text>;
 });
 
 /**
