@@ -1,9 +1,12 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [sourcePattern, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(([, value]) => Array.isArray(value));
+
 module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
+    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./tools/jest/dynamic-import.cjs')] }],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [

@@ -59,6 +59,14 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   await page.goto(site.url);
+  await untilAppDrawn(page);
+  // A reload shows the pre-drawn home screen again until the app has taken over.
+  const reload = page.reload.bind(page);
+  page.reload = async (options) => {
+    const response = await reload(options);
+    await untilAppDrawn(page);
+    return response;
+  };
   return {
     page,
     context,
@@ -85,6 +93,11 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Waits until the app has replaced the home screen that index.html draws before the script runs. */
+export async function untilAppDrawn(page) {
+  await page.waitForFunction(() => !document.getElementById('prerendered'), null, { timeout: 30000 });
 }
 
 /** Waits until the element with this exact text is visible. */

@@ -23,6 +23,11 @@ async function checked(page) {
 
 const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
 
+// The chapter screen draws a screenful first and the other cards in the frame after.
+const allCardsDrawn = (page, chapter) =>
+  visible(page.getByRole('button', { name: new RegExp(`^${escape(chapter.subtitle.at(-1).slokam.trim())},`) })).waitFor();
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 async function visibleCount(page, text) {
   return visible(page.getByText(text, { exact: true })).count();
 }
@@ -60,6 +65,7 @@ describe('reading in Gujarati', () => {
   test('chapter 1 opens with its introduction and 35 unread verse cards', async () => {
     await chapterCard(page, one.title).click();
     await button(page, one.introTitle).waitFor();
+    await allCardsDrawn(page, one);
     assert.equal(one.subtitle.length, 35);
     assert.equal(await visibleCount(page, START), 35);
     assert.equal(await visibleCount(page, DONE), 0);
@@ -95,6 +101,7 @@ describe('reading in Gujarati', () => {
   test('back on the chapter screen the marked verse is green, the others not', async () => {
     await button(page, 'Back').click();
     await card(page, one.subtitle[0].slokam, DONE).waitFor();
+    await allCardsDrawn(page, one);
     assert.equal(await visibleCount(page, DONE), 1);
     assert.equal(await visibleCount(page, START), 34);
   });
@@ -122,6 +129,7 @@ describe('reading in Gujarati', () => {
     await seeText(page, '3%');
     await chapterCard(page, one.title).click();
     await card(page, one.subtitle[0].slokam, DONE).waitFor();
+    await allCardsDrawn(page, one);
     assert.equal(await visibleCount(page, DONE), 1);
     await button(page, 'Back').click();
   });
@@ -179,6 +187,7 @@ describe('reading in English keeps its own progress', () => {
 
     await chapterCard(page, one.title).click();
     await button(page, one.introTitle).waitFor();
+    await allCardsDrawn(page, one);
     assert.equal(await visibleCount(page, 'Start Reading'), one.subtitle.length);
     await card(page, one.subtitle[1].slokam, 'Start Reading').click();
     assert.equal(await checked(page), false);

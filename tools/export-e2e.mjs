@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { E2E_DIST, e2eBuildEnv } from '../e2e/settings.mjs';
+import { prerenderHome } from './web/prerender.mjs';
 import { finishWebExport } from './web/pwa.mjs';
 
 rmSync(E2E_DIST, { recursive: true, force: true });
@@ -9,4 +10,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_
   stdio: 'inherit',
   env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
 });
+await prerenderHome(E2E_DIST);
 await finishWebExport(E2E_DIST);

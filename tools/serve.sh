@@ -18,6 +18,7 @@ export EXPO_PUBLIC_FIREBASE_API_KEY=demo-key
 export EXPO_PUBLIC_GEOLOCATION_URL="http://127.0.0.1:${DB_PORT}/geo"
 export EXPO_PUBLIC_SIMULATED_ADS=1
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+node tools/web/prerender.mjs dist
 node tools/web/pwa.mjs dist
 
 echo

@@ -1,8 +1,14 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
+import { loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { storage } from '../state/storage';
@@ -12,6 +18,7 @@ import { useReturnToTabsOnLanguageChange } from './languageGuard';
 import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
 import { RootNavigator, webLinking } from './navigation';
 import type { RootStackParamList } from './routes';
+import { prefetchScreens } from './lazyScreens';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
@@ -46,22 +53,43 @@ function startOnce(run: AppRun, ctx: Omit<StartupContext, 'flags' | 'show'>, ste
   runStartup({ ...ctx, flags: run.flags, show: run.shown.show }, steps);
 }
 
+// What the next tap is likely to need arrives while the reader looks at the home list. A component
+// of its own, so that a change of language does not redraw the main component and the navigators.
+function IdlePrefetch() {
+  const language = useAppData('selectedLanguage');
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadScripture(language).catch(() => undefined);
+        prefetchScreens();
+      }),
+    [language],
+  );
+  return null;
+}
+
+/** What follows the selected language: the page's language, and leaving screens of the other one. */
+function LanguageFollowers({ navigation }: { navigation: NavigationContainerRefWithCurrent<RootStackParamList> }) {
+  const language = useAppData('selectedLanguage');
+  useReturnToTabsOnLanguageChange(navigation, language);
+  useEffect(() => setDocumentLanguage(language), [language]);
+  return null;
+}
+
 export default function Main({ steps = defaultSteps, run = thisProcess }: { steps?: StartupSteps; run?: AppRun }) {
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
-  const language = useAppData('selectedLanguage');
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  useReturnToTabsOnLanguageChange(navigation, language);
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
 
   useEffect(() => {
     startOnce(run, { dispatch, storage, database: getRemoteDatabase(), platform: Platform.OS }, steps);
   }, [dispatch, run, steps]);
 
-  useEffect(() => setDocumentLanguage(language), [language]);
-
   return (
     <>
+      <IdlePrefetch />
+      <LanguageFollowers navigation={navigation} />
       <UpdateDialogs shown={shown} show={run.shown.show} />
       <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
         <RootNavigator />

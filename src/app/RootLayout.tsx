@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/alert';
@@ -16,18 +15,26 @@ import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
 import { tones } from '../theme/tones';
+import { RootView } from './RootView';
 
 keepSplashUntilHidden();
 installFocusRing();
 addGujaratiGlyphs();
 
+const WEB = Platform.OS === 'web';
+// In the browser the first frame does not wait for the fonts: text is drawn in the fallback face
+// and swapped when the font arrives.
+const fontSources = WEB
+  ? Object.fromEntries(Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]))
+  : fontFiles;
+
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = WEB || fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.page}>
           <View role="main" style={styles.column}>
@@ -43,7 +50,7 @@ export default function RootLayout() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -3,16 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { hymnListFor, isDevotionalTopic } from '../data/devotional';
 import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../data/scripture';
-import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
 import { chapterItems } from '../screens/reading/chapterItems';
-import ChapterScreen from '../screens/reading/ChapterScreen';
-import FavouriteTitlesScreen from '../screens/reading/FavouriteTitlesScreen';
 import { favouriteTitles } from '../screens/reading/favourites';
-import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';
 import { versesOfLabel, type Address, type ContentSizes } from './addresses';
+import { ChapterScreen, FavouriteTitlesScreen, HymnReaderScreen, VerseReaderScreen } from './lazyScreens';
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
 
 /** Content sizes over chapters of labelled records. */

@@ -5,14 +5,16 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
-import AudioPlayerScreen from '../screens/audio/AudioPlayerScreen';
-import DevotionalMenuScreen from '../screens/devotional/DevotionalMenuScreen';
-import TopicViewerScreen from '../screens/devotional/TopicViewerScreen';
-import FavouriteVerseScreen from '../screens/reading/FavouriteVerseScreen';
-import FavouriteVersesScreen from '../screens/reading/FavouriteVersesScreen';
 import HomeScreen from '../screens/reading/HomeScreen';
-import SearchScreen from '../screens/reading/SearchScreen';
-import DrawerMenu from '../screens/shell/DrawerMenu';
+import {
+  AudioPlayerScreen,
+  DevotionalMenuScreen,
+  DrawerMenu,
+  FavouriteVerseScreen,
+  FavouriteVersesScreen,
+  SearchScreen,
+  TopicViewerScreen,
+} from './lazyScreens';
 import { useAppData } from '../state/hooks';
 import { Dimentions, palette } from '../theme/AppConstants';
 import { iPad, isTablet } from '../theme/device';

@@ -1,7 +1,7 @@
 // Screen names and route parameters are a contract: keep every spelling letter for letter, odd ones included.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ChapterRecord, VerseRecord } from '../data/scripture';
+import type { ChapterRecord, VerseRecord } from '../data/scriptureDocument';
 import type { DevotionalTopic, HymnGroup } from '../data/devotional';
 import type { FavouriteEntry } from '../state/record';
 

@@ -1,53 +1,13 @@
+// Both documents at once, for tests and tools; the app loads them one by one (scriptureLoader).
 import englishJson from './scriptureEnglish.json';
 import gujaratiJson from './scriptureGujarati.json';
+import type { ScriptureDocument } from './scriptureDocument';
 
-export type ContentLanguage = 'gujarati' | 'english';
-
-export interface LineRecord {
-  des: string;
-}
-
-export interface ParaRecord {
-  para: string;
-}
-
-export interface VerseRecord {
-  slokanmlength?: number;
-  slokam: string;
-  bhavam: string;
-  description: LineRecord[];
-}
-
-export interface ChapterRecord {
-  title: string;
-  introTitle: string;
-  /** Picture key, e.g. "Vishnu1". */
-  Image: string;
-  /** Picture key, e.g. "Intro1". */
-  PreviewImage: string;
-  index: number;
-  TotalSlokas: number;
-  introduction: ParaRecord[];
-  subtitle: VerseRecord[];
-}
-
-export interface ChapterGroup {
-  CatID: ChapterRecord[];
-}
-
-export type ScriptureDocument = ChapterGroup[];
+export * from './scriptureDocument';
 
 const gujaratiDocument: ScriptureDocument = gujaratiJson;
 const englishDocument: ScriptureDocument = englishJson;
 
 export function contentOfLanguage(language: string): ScriptureDocument {
   return language === 'gujarati' ? gujaratiDocument : englishDocument;
-}
-
-export function chaptersOfDocument(doc: ScriptureDocument): ChapterRecord[] {
-  return doc.flatMap((group) => group.CatID);
-}
-
-export function recordCountOfDocument(doc: ScriptureDocument): number {
-  return chaptersOfDocument(doc).reduce((count, chapter) => count + chapter.subtitle.length, 0);
 }

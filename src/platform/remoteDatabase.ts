@@ -46,19 +46,19 @@ export function getRemoteDatabase(): RemoteDatabase {
   return shared;
 }
 
-// The SDK is loaded on first use, so that importing this module neither loads nor starts it.
-const firebaseApp = () => require('firebase/app') as typeof import('firebase/app');
-const firebaseDatabase = () => require('firebase/database') as typeof import('firebase/database');
+// The SDK is a chunk of its own, fetched on first use, so the start-up bundle neither holds nor runs it.
+type Sdk = typeof import('./firebaseSdk');
+let sdkLoad: Promise<Sdk> | null = null;
+const loadSdk = (): Promise<Sdk> => (sdkLoad ??= import('./firebaseSdk'));
 
 function createFirebaseDatabase(settings: FirebaseOptions): RemoteDatabase {
   let database: Database | null = null;
-  const open = (): Database => {
+  const open = (sdk: Sdk): Database => {
     if (!database) {
-      const { getApps, initializeApp } = firebaseApp();
       const app =
-        getApps().find((existing) => existing.options.databaseURL === settings.databaseURL) ??
-        initializeApp(settings, `remote-database ${settings.databaseURL}`);
-      database = firebaseDatabase().getDatabase(app);
+        sdk.getApps().find((existing) => existing.options.databaseURL === settings.databaseURL) ??
+        sdk.initializeApp(settings, `remote-database ${settings.databaseURL}`);
+      database = sdk.getDatabase(app);
     }
     return database;
   };
@@ -72,22 +72,27 @@ function createFirebaseDatabase(settings: FirebaseOptions): RemoteDatabase {
           console.warn(`Handling the remote value at ${path} failed`, error);
         }
       };
-      try {
-        const sdk = firebaseDatabase();
-        return sdk.onValue(
-          sdk.ref(open(), path),
-          (snapshot) => deliver(snapshot.val()),
-          (error) => console.warn(`Remote subscription to ${path} failed`, error),
-        );
-      } catch (error) {
-        console.warn(`Remote subscription to ${path} failed`, error);
-        return () => {};
-      }
+      const failed = (error: unknown) => console.warn(`Remote subscription to ${path} failed`, error);
+      let unsubscribed = false;
+      let stop: (() => void) | null = null;
+      loadSdk().then((sdk) => {
+        try {
+          // The reference is made even after an early unsubscribe, so a bad path is still reported.
+          const at = sdk.ref(open(sdk), path);
+          if (!unsubscribed) stop = sdk.onValue(at, (snapshot) => deliver(snapshot.val()), failed);
+        } catch (error) {
+          failed(error);
+        }
+      }, failed);
+      return () => {
+        unsubscribed = true;
+        stop?.();
+      };
     },
 
     async readOnce(path) {
-      const sdk = firebaseDatabase();
-      const snapshot = await sdk.get(sdk.ref(open(), path));
+      const sdk = await loadSdk();
+      const snapshot = await sdk.get(sdk.ref(open(sdk), path));
       return snapshot.val();
     },
   };

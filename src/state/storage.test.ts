@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { WriteTiming } from '../platform/writeTiming.types';
 import { createStorage } from './storage';
 
 /** A store whose operations complete in an order the test decides. */
@@ -113,5 +114,74 @@ describe('per-key order', () => {
     await storage.writePlain('k', 'kept');
     log.mockRestore();
     expect(data.get('k')).toBe('kept');
+  });
+});
+
+describe('writes put off until after the tap', () => {
+  function manualTiming() {
+    const soon: (() => void)[] = [];
+    const leave: (() => void)[] = [];
+    const timing: WriteTiming = { soon: (flush) => soon.push(flush), onLeave: (flush) => leave.push(flush) };
+    return { timing, runSoon: () => soon.splice(0).forEach((flush) => flush()), leave: () => leave.forEach((flush) => flush()) };
+  }
+  // A store as the browser's: each write lands at once, in the call.
+  function syncStore() {
+    const data = new Map<string, string>();
+    const writes: [string, string][] = [];
+    const kv: KeyValueStore = {
+      getItem: (key) => Promise.resolve(data.get(key) ?? null),
+      setItem: (key, value) => {
+        data.set(key, value);
+        writes.push([key, value]);
+        return Promise.resolve();
+      },
+    };
+    return { kv, data, writes };
+  }
+
+  it('writes nothing in the tap, then the latest value of each key in first-written order', async () => {
+    const { kv, writes } = syncStore();
+    const { timing, runSoon } = manualTiming();
+    const storage = createStorage(kv, timing);
+    const done = [storage.writeJson('list', [1]), storage.writePlain('lang', 'english'), storage.writeJson('list', [1, 2])];
+    expect(writes).toEqual([]);
+    runSoon();
+    await Promise.all(done);
+    expect(writes).toEqual([
+      ['list', '[1,2]'],
+      ['lang', 'english'],
+    ]);
+  });
+
+  it('a read of a key sees its pending write', async () => {
+    const { kv } = syncStore();
+    const { timing } = manualTiming();
+    const storage = createStorage(kv, timing);
+    void storage.writeJson('count', 3);
+    expect(await storage.readJson('count')).toBe(3);
+    void storage.writePlain('lang', 'gujarati');
+    expect(await storage.readText('lang')).toBe('gujarati');
+  });
+
+  it('writes everything pending, in the same task, when the app may stop', () => {
+    const { kv, data } = syncStore();
+    const { timing, leave } = manualTiming();
+    const storage = createStorage(kv, timing);
+    void storage.writeJson('a', { n: 1 });
+    void storage.writeJson('b', [true]);
+    leave();
+    expect(Object.fromEntries(data)).toEqual({ a: '{"n":1}', b: '[true]' });
+  });
+
+  it('a write issued after a flush started lands after it, whatever order the store completes in', async () => {
+    const { kv, data, flush } = controlledStore();
+    const { timing, runSoon } = manualTiming();
+    const storage = createStorage(kv, timing);
+    void storage.writePlain('k', 'first');
+    runSoon();
+    void storage.writePlain('k', 'second');
+    runSoon();
+    await flush();
+    expect(data.get('k')).toBe('second');
   });
 });

@@ -1,4 +1,6 @@
 import { deviceStore, type KeyValueStore } from '../platform/keyValueStore';
+import { writeTiming } from '../platform/writeTiming';
+import type { WriteTiming } from '../platform/writeTiming.types';
 
 export interface Storage {
   /** Writes the JSON text of the value; started, never awaited by callers. */
@@ -24,12 +26,27 @@ export function parseJson(text: string | null): { ok: true; value: unknown } | {
   }
 }
 
-export function createStorage(kv: KeyValueStore): Storage {
+/**
+ * `timing`: put writes off until after the current task (a tap's frame is drawn first). Only the
+ * latest value of each key is then written, in the order the keys were first written; a read of
+ * a key waits for its pending write; everything pending is written when the app may stop.
+ */
+function startNow<T>(op: () => Promise<T>): Promise<T> {
+  try {
+    return op();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage {
   // Operations on one key take effect in the order they were issued.
   const tails = new Map<string, Promise<unknown>>();
   const enqueue = <T>(key: string, op: () => Promise<T>): Promise<T> => {
-    const previous = tails.get(key) ?? Promise.resolve();
-    const next = previous.then(op, op);
+    const previous = tails.get(key);
+    // With nothing in flight on the key the operation starts in this task: a write made while
+    // the page is being left lands before it goes.
+    const next = previous ? previous.then(op, op) : startNow(op);
     const settled = next.catch(() => undefined);
     tails.set(key, settled);
     void settled.then(() => {
@@ -59,7 +76,7 @@ export function createStorage(kv: KeyValueStore): Storage {
     return parsed.ok ? parsed.value : null;
   };
 
-  const writeJson = (key: string, value: unknown) => {
+  const writeJsonNow = (key: string, value: unknown) => {
     let text: string;
     try {
       text = JSON.stringify(value);
@@ -70,16 +87,64 @@ export function createStorage(kv: KeyValueStore): Storage {
     return write(key, text);
   };
 
+  type Pending = { run: () => Promise<void>; done: Promise<void>; settle: () => void };
+  const pending = new Map<string, Pending>();
+  let flushAsked = false;
+
+  const flushKey = (key: string) => {
+    const entry = pending.get(key);
+    if (!entry) return;
+    pending.delete(key);
+    void entry.run().then(entry.settle);
+  };
+  const flushAll = () => {
+    flushAsked = false;
+    for (const key of [...pending.keys()]) flushKey(key);
+  };
+  timing?.onLeave(flushAll);
+
+  const later = (key: string, run: () => Promise<void>): Promise<void> => {
+    if (!timing) return run();
+    const previous = pending.get(key);
+    if (previous) {
+      previous.run = run;
+      return previous.done;
+    }
+    let settle = () => {};
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    pending.set(key, { run, done, settle });
+    if (!flushAsked) {
+      flushAsked = true;
+      timing.soon(flushAll);
+    }
+    return done;
+  };
+
+  const writeJson = (key: string, value: unknown) => later(key, () => writeJsonNow(key, value));
+  const writePlain = (key: string, text: string) => later(key, () => write(key, text));
+  const readLatest = (key: string) => {
+    flushKey(key);
+    return readText(key);
+  };
+  const readJsonLatest = (key: string) => {
+    flushKey(key);
+    return readJson(key);
+  };
+
   return {
     writeJson,
-    writePlain: write,
-    saveText,
-    readText,
-    readJson,
+    writePlain,
+    // A write that must be known stored goes now, after any write of the key still waiting.
+    saveText: (key: string, text: string) => {
+      flushKey(key);
+      return saveText(key, text);
+    },
+    readText: readLatest,
+    readJson: readJsonLatest,
     setStoredData: writeJson,
-    getStoredData: readJson,
+    getStoredData: readJsonLatest,
   };
 }
 
-export const storage = createStorage(deviceStore);
+export const storage = createStorage(deviceStore, writeTiming);
 export const { setStoredData, getStoredData } = storage;

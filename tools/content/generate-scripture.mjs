@@ -2,6 +2,7 @@
 //   src/data/scriptureGujarati.json and src/data/scriptureEnglish.json
 // Run from the repository root: node tools/content/generate-scripture.mjs
 import { writeFileSync } from 'node:fs';
+import { chapterIndex } from './chapter-index.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -182,3 +183,5 @@ for (const [language, file] of /** @type {[number, string][]} */ ([
   writeFileSync(join(root, 'src', 'data', file), text);
   console.log(`${file}: ${Buffer.byteLength(text)} bytes`);
 }
+
+writeFileSync(join(root, 'src', 'data', 'chapterIndex.json'), JSON.stringify(chapterIndex(), null, 2) + '\n');

@@ -16,7 +16,11 @@ function loadAppModule() {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   const module = { exports: {} };
-  new Function('require', 'module', 'exports', outputText)(createRequire(source), module, module.exports);
+  const requireFromSource = createRequire(source);
+  // The module's one import() of its SDK re-export, which Node cannot load from TypeScript.
+  const sdk = () => ({ ...requireFromSource('firebase/app'), ...requireFromSource('firebase/database') });
+  const appRequire = (name) => (name === './firebaseSdk' ? sdk() : requireFromSource(name));
+  new Function('require', 'module', 'exports', outputText)(appRequire, module, module.exports);
   return module.exports;
 }
 
@@ -67,6 +71,25 @@ describe('the app database module over the firebase SDK', { timeout: 30_000 }, (
     server.set('InterstitialDelta', 1);
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.deepEqual(delta.values, [90000, 30000]);
+  });
+
+  it('delivers nothing to a subscription stopped before the SDK has arrived', async (t) => {
+    const server = await startRemoteDb({ data: { isBannerEnabled: true } });
+    t.after(() => server.close());
+    const { createRemoteDatabase } = loadAppModule();
+    const database = createRemoteDatabase({ databaseURL: server.url, projectId: 'velunara-test', apiKey: 'test' });
+    t.after(async () => {
+      const { deleteApp, getApps } = createRequire(source)('firebase/app');
+      await Promise.all(getApps().map((app) => deleteApp(app)));
+    });
+    const early = [];
+    database.subscribe('isBannerEnabled', (value) => early.push(value))();
+    const kept = nextValues(1);
+    database.subscribe('isBannerEnabled', (value) => kept.push(value));
+    await kept.all;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.deepEqual(kept.values, [true]);
+    assert.deepEqual(early, []);
   });
 
   it('reports a bad path or a failing subscriber with a warning instead of throwing', async (t) => {

@@ -1,6 +1,5 @@
 import { adHooks } from './adFlow';
 import { startAppStateListener } from './appStateListener';
-import { preloadFirstRecitation } from './audioPreloadStep';
 import { startHydration } from './hydrationStep';
 import { startNetworkListener } from './networkListener';
 import { startPromotedApps } from './promotedAppsStep';
@@ -18,7 +17,13 @@ export const defaultSteps: StartupSteps = {
   networkListener: (ctx) => startNetworkListener(ctx),
   splashConsentAndLaunch: (ctx) => splashConsentAndLaunch(ctx, adHooks),
   promotedApps: startPromotedApps,
-  audioPreload: preloadFirstRecitation,
+  // The sound player and its library are a chunk of their own, fetched as the step starts.
+  audioPreload: (ctx) => {
+    import('../chunks/audio').then(
+      ({ preloadFirstRecitation }) => preloadFirstRecitation(ctx),
+      (error: unknown) => console.log('failed to load the sound', error),
+    );
+  },
   hydration: startHydration,
   appStateListener: (ctx) => startAppStateListener(ctx, adHooks),
   updateNotice: subscribeUpdateNotice,

@@ -1,6 +1,7 @@
-import { Fragment, useLayoutEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import { setMarkedasRead } from '../../state/actions';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
@@ -19,6 +20,41 @@ const W = Dimentions.width;
 
 type Props = StackScreenProps<'MainLoadFolder'>;
 
+// One card per verse, drawn again only when its own badge changes.
+const VerseCard = memo(function VerseCard({
+  verse,
+  position,
+  badge,
+  read,
+  onOpen,
+}: {
+  verse: VerseRecord;
+  position: number;
+  badge: string;
+  read: boolean;
+  onOpen: (position: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${verse.slokam.trim()}, ${badge}`}
+      onPress={() => onOpen(position)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
+          {`${verse.slokam} `}
+        </Text>
+        <View style={[styles.badge, read ? styles.readBadge : styles.startBadge]}>
+          <Text numberOfLines={1} style={styles.badgeText}>
+            {badge}
+          </Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
 export default function ChapterScreen({ navigation, route }: Props) {
   const { introItem, MainTitle: title } = route.params;
   const dispatch = useAppDispatch();
@@ -29,7 +65,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const englishRead = useAppData('markedAsReadArrEnglish');
   const gujarati = language === 'gujarati';
   const theme = useTheme();
-  const verses = Array.isArray(introItem.subtitle) ? introItem.subtitle : [];
+  const verses = useMemo(() => (Array.isArray(introItem.subtitle) ? introItem.subtitle : []), [introItem]);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
@@ -41,23 +77,28 @@ export default function ChapterScreen({ navigation, route }: Props) {
     dispatch(setMarkedasRead(rebuildChapterFlags(readList, title, verses.length)));
   }, [dispatch, readList, title, verses.length]);
 
-  const openVerse = (position: number) => {
-    const verse = verses[position];
-    if (!verse) return;
-    recordOpenedVerse(language, introItem, position, dispatch, storage);
-    navigation.navigate('MainPreview', {
-      slokasList: verses,
-      subtitle: verse,
-      slokam: verse.slokam,
-      bhavam: verse.bhavam,
-      ArrIndex: position,
-      introTitle: title,
-      totalArr: introItem,
-    });
-  };
+  const openVerse = useCallback(
+    (position: number) => {
+      const verse = verses[position];
+      if (!verse) return;
+      recordOpenedVerse(language, introItem, position, dispatch, storage);
+      navigation.navigate('MainPreview', {
+        slokasList: verses,
+        subtitle: verse,
+        slokam: verse.slokam,
+        bhavam: verse.bhavam,
+        ArrIndex: position,
+        introTitle: title,
+        totalArr: introItem,
+      });
+    },
+    [verses, title, introItem, language, dispatch, navigation],
+  );
 
   const doneText = gujarati ? 'વાંચન પૂર્ણ કર્યું' : 'Completed';
   const startText = gujarati ? 'વાંચવાનું શરૂ કરો' : 'Start Reading';
+
+  const shown = useFirstScreenful(verses.length);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
@@ -82,29 +123,12 @@ export default function ChapterScreen({ navigation, route }: Props) {
             </Text>
           </ImageBackground>
         </Pressable>
-        {verses.map((verse, position) => {
+        {verses.slice(0, shown).map((verse, position) => {
           const read = flags[position] === true;
-          const badge = read ? doneText : startText;
           return (
             <Fragment key={position}>
               {position === 2 ? <PromoCarousel /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${verse.slokam.trim()}, ${badge}`}
-                onPress={() => openVerse(position)}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
-                  <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
-                    {`${verse.slokam} `}
-                  </Text>
-                  <View style={[styles.badge, read ? styles.readBadge : styles.startBadge]}>
-                    <Text numberOfLines={1} style={styles.badgeText}>
-                      {badge}
-                    </Text>
-                  </View>
-                </ImageBackground>
-              </Pressable>
+              <VerseCard verse={verse} position={position} read={read} badge={read ? doneText : startText} onOpen={openVerse} />
             </Fragment>
           );
         })}
@@ -112,6 +136,25 @@ export default function ChapterScreen({ navigation, route }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+const FIRST_SCREENFUL = 9;
+
+/** How many cards to draw: a screenful in the opening frame, every card in the frame after. */
+function useFirstScreenful(total: number): number {
+  const [shown, setShown] = useState(Math.min(total, FIRST_SCREENFUL));
+  useEffect(() => {
+    if (shown >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(total), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, total]);
+  return Math.min(shown, total);
 }
 
 const styles = StyleSheet.create({

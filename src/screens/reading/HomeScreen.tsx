@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ChapterItem } from '../../app/routes';
-import { contentOfLanguage, recordCountOfDocument } from '../../data/scripture';
+import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useTheme } from '../../state/hooks';
 import { bandScrim, Dimentions, palette } from '../../theme/AppConstants';
@@ -30,18 +29,21 @@ function countLine(gujarati: boolean, count: number, total: number): string {
   return gujarati ? ` સ્લોક ${count} of ${total}` : ` Slokas ${count} of ${total}`;
 }
 
-function ChapterCard({
+// Drawn again only when its own figures change, not for every mark in another chapter.
+const ChapterCard = memo(function ChapterCard({
   item,
+  position,
   percent,
   count,
   gujarati,
-  onPress,
+  onOpen,
 }: {
-  item: ChapterItem;
+  item: ChapterSummary;
+  position: number;
   percent: number;
   count: number;
   gujarati: boolean;
-  onPress: () => void;
+  onOpen: (position: number) => void;
 }) {
   const status = chapterStatus(percent);
   const statusLine = statusText[status][gujarati ? 'gujarati' : 'english'];
@@ -52,7 +54,7 @@ function ChapterCard({
     // Named by its texts, so a screen reader says what the card shows, in its order.
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(position)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardBar}>
@@ -81,7 +83,7 @@ function ChapterCard({
       {picture ? <Image source={picture} style={styles.cardPicture} resizeMode="contain" /> : null}
     </Pressable>
   );
-}
+});
 
 function BandFigure({ caption, fraction, percent }: { caption: string; fraction: string; percent: number }) {
   return (
@@ -122,10 +124,7 @@ export default function HomeScreen() {
   useEffect(() => startHomePromotedApps(), []);
 
   const gujarati = language === 'gujarati';
-  const { items, recordCount } = useMemo(() => {
-    const doc = contentOfLanguage(language);
-    return { items: chapterItems(doc), recordCount: recordCountOfDocument(doc) };
-  }, [language]);
+  const { chapters: items, recordCount } = chapterIndexOf(language);
 
   const percent = gujarati ? gujaratiPercent : englishPercent;
   const counts = gujarati ? gujaratiCounts : englishCounts;
@@ -135,8 +134,19 @@ export default function HomeScreen() {
   const readCount = Math.min(recordCount, countedVerses(counts));
   const figures = homeFigures(completed, readCount, recordCount);
 
-  const open = (item: ChapterItem) =>
-    navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+  // The chapter's verses come with its language's document, a chunk that is usually prefetched by now.
+  const open = useCallback(
+    (position: number) => {
+      void loadScripture(language).then(
+        (doc) => {
+          const item = chapterItems(doc)[position];
+          if (item) navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+        },
+        (error: unknown) => console.warn('Failed to load the chapter', error),
+      );
+    },
+    [language, navigation],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
@@ -171,10 +181,11 @@ export default function HomeScreen() {
               {position === 2 ? <PromoCarousel /> : null}
               <ChapterCard
                 item={item}
+                position={position}
                 percent={shownPercent(slotValue(percent, slot))}
                 count={slotValue(counts, slot)}
                 gujarati={gujarati}
-                onPress={() => open(item)}
+                onOpen={open}
               />
             </Fragment>
           );

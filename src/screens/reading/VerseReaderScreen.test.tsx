@@ -145,6 +145,8 @@ test('the chapter screen shows green only for marks of its own chapter', () => {
     </Provider>
     </GestureHandlerRootView>,
   );
+  // The cards past the first screenful are drawn in the frame after the first.
+  act(() => jest.runAllTimers());
   expect(screen.getAllByText('વાંચન પૂર્ણ કર્યું')).toHaveLength(1);
   expect(screen.getAllByText('વાંચવાનું શરૂ કરો')).toHaveLength(34);
   expect(screen.getByRole('button', { name: `${one.subtitle[2]!.slokam.trim()}, વાંચન પૂર્ણ કર્યું` })).toBeTruthy();

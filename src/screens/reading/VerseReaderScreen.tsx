@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { ChapterItem, StackScreenProps } from '../../app/routes';
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import { copyText } from '../../platform/clipboard';
 import { spacePresses } from '../../platform/keyboard';
 import { shareMessage } from '../../platform/share';

@@ -1,5 +1,5 @@
 import type { ChapterItem } from '../../app/routes';
-import { chaptersOfDocument, type ScriptureDocument } from '../../data/scripture';
+import { chaptersOfDocument, type ScriptureDocument } from '../../data/scriptureDocument';
 
 /** The home list's items: each chapter with its number as `indexNum`, in document order. */
 export function chapterItems(doc: ScriptureDocument): ChapterItem[] {

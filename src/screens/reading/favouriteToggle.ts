@@ -1,4 +1,4 @@
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import type { FavouriteEntry } from '../../state/record';
 import { asList } from '../../state/shapes';
 

@@ -1,4 +1,4 @@
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import type { ReadEntry } from '../../state/record';
 import { asList } from '../../state/shapes';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import { showToast } from '../../platform/toast';
 import * as actions from '../../state/actions';
 import { applyProgress, readListFromText } from '../../state/hydration';

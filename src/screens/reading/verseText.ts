@@ -1,4 +1,4 @@
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 
 export function descriptionCaption(language: string): string {
   return language === 'gujarati' ? 'વર્ણન' : 'Description';

@@ -1,0 +1,1 @@
+export { default as DrawerMenu } from '../../screens/shell/DrawerMenu';

@@ -1,0 +1,29 @@
+import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from './scripture';
+import { chapterIndexOf, loadScripture, scriptureIfLoaded } from './scriptureLoader';
+
+describe('the chapter index', () => {
+  it.each(['gujarati', 'english'] as const)(
+    '%s is what its document gives (run tools/content/chapter-index.mjs after editing it)',
+    (language) => {
+      const doc = contentOfLanguage(language);
+      expect(chapterIndexOf(language)).toEqual({
+        recordCount: recordCountOfDocument(doc),
+        chapters: chaptersOfDocument(doc).map((chapter) => ({
+          title: chapter.title,
+          introTitle: chapter.introTitle,
+          Image: chapter.Image,
+          PreviewImage: chapter.PreviewImage,
+          indexNum: chapter.index,
+          TotalSlokas: chapter.TotalSlokas,
+        })),
+      });
+    },
+  );
+
+  it.each(['gujarati', 'english'] as const)('%s loads the same document the index was made from', async (language) => {
+    const doc = await loadScripture(language);
+    expect(doc).toEqual(contentOfLanguage(language));
+    expect(scriptureIfLoaded(language)).toBe(doc);
+    expect(await loadScripture(language)).toBe(doc);
+  });
+});

@@ -1,0 +1,258 @@
+// `npm run bench`: builds the app and a blank Expo web app of the same SDK, serves both, and
+// alternates cold loads in Chromium at 1x and 4x CPU, then times four taps with 700 marks stored.
+// --self-test: one load and one tap each, against an existing export (--app-dist), failing on any
+// figure that could not be taken.
+import { gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { findChromium, PHONE } from '../../e2e/driver.mjs';
+import { startRemoteDb } from '../remote-db/server.mjs';
+import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
+import { armTapTimer, seedStorage, startProbe } from './probes.mjs';
+import { english, gujarati, seededEntries } from './seed.mjs';
+import { serveFolder } from './serve.mjs';
+import { exportWeb } from '../web/export.mjs';
+import { prerenderHome } from '../web/prerender.mjs';
+
+const ROOT = resolve(new URL('../..', import.meta.url).pathname);
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    taps: { type: 'string', default: '5' },
+    'app-dist': { type: 'string' },
+    'db-port': { type: 'string', default: process.env.BENCH_DB_PORT ?? '9518' },
+    'app-port': { type: 'string', default: process.env.BENCH_APP_PORT ?? '9519' },
+    'blank-port': { type: 'string', default: process.env.BENCH_BLANK_PORT ?? '9520' },
+    rates: { type: 'string', default: '1,4' },
+    'self-test': { type: 'boolean', default: false },
+    'taps-only': { type: 'boolean', default: false },
+    json: { type: 'string' },
+  },
+});
+const selfTest = options['self-test'];
+const runs = selfTest ? 1 : Number(options.runs);
+const tapRuns = selfTest ? 1 : Number(options.taps);
+const rates = options.rates.split(',').map(Number);
+const dbPort = Number(options['db-port']);
+const work = join(tmpdir(), 'velunara-bench');
+mkdirSync(work, { recursive: true });
+
+// The build settings of the benchmark's app: the remote database served here, no ads.
+const benchBuildEnv = {
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${dbPort}?ns=velunara-bench`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velunara-bench',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'bench-key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:0:web:bench',
+  EXPO_PUBLIC_GEOLOCATION_URL: `http://127.0.0.1:${dbPort}/geo`,
+};
+
+const appDist = options['app-dist'] ? resolve(options['app-dist']) : join(work, 'dist-app');
+if (!options['app-dist']) {
+  exportWeb({ outDir: appDist, env: benchBuildEnv });
+  await prerenderHome(appDist, { port: Number(options['app-port']) });
+}
+const blankSource = join(work, 'blank-project');
+const blankDist = join(work, 'dist-blank');
+const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.json'));
+if (!selfTest || !existsSync(join(blankDist, 'index.html'))) exportBlankApp(blankSource, blankDist);
+
+const demo = JSON.parse(
+  readFileSync(join(ROOT, 'tools/remote-db/demo-db.json'), 'utf8').replaceAll('http://127.0.0.1:9400/', `http://127.0.0.1:${dbPort}/`),
+);
+const db = await startRemoteDb({ port: dbPort, data: demo });
+const appSite = await serveFolder(appDist, selfTest ? 0 : Number(options['app-port']));
+const blankSite = await serveFolder(blankDist, selfTest ? 0 : Number(options['blank-port']));
+
+const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+const browserVersion = browser.version();
+
+const attr = (text) => text.replaceAll('\\', '\\\\').replaceAll('"', '\\"');
+const cardOf = (title) => `[role="button"][aria-label^="${attr(title.trim())},"]`;
+const targets = {
+  blank: { site: blankSite, dist: blankDist, selector: '[data-testid="blank-home"]' },
+  app: { site: appSite, dist: appDist, selector: cardOf(gujarati[0].title) },
+};
+
+async function freshPage(rate, init) {
+  const context = await browser.newContext({ viewport: PHONE, screen: PHONE });
+  const page = await context.newPage();
+  for (const [script, arg] of init) await page.addInitScript(script, arg);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+function startBytes(target, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const file = join(target.dist, decodeURIComponent(new URL(url).pathname));
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+async function coldLoad(name, rate) {
+  const target = targets[name];
+  const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]]);
+  try {
+    await page.goto(target.site.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.tapReady !== undefined && window.__bench.firstFrame !== undefined, null, {
+      timeout: 120000,
+    });
+    const probe = await page.evaluate(() => window.__bench);
+    await page.waitForTimeout(1500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ...startBytes(target, probe.scripts), firstFrame: probe.firstFrame, tapReady: probe.tapReady, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const lastChapter = gujarati[17];
+const lastName = JSON.parse(readFileSync(join(ROOT, 'src/data/devotional/krishnasahasranama.gu.json'), 'utf8')).at(-1).title;
+const tapCases = {
+  'Mark as Read, 700 marks': {
+    async before(page) {
+      await page.locator(cardOf(lastChapter.title)).first().click();
+      await page.locator(cardOf(lastChapter.subtitle[0].slokam)).first().click();
+      return page.getByRole('checkbox', { name: 'Mark as Read' }).filter({ visible: true });
+    },
+    done: `document.querySelector('[role="checkbox"][aria-checked="true"]')`,
+  },
+  'open the 74-card chapter': {
+    before: async (page) => page.locator(cardOf(lastChapter.title)).first(),
+    done: `document.querySelector(${JSON.stringify(cardOf(lastChapter.subtitle[0].slokam))})`,
+  },
+  '1000 names, last line in the page': {
+    async before(page) {
+      await page.getByText('શ્રી કૃષ્ણ', { exact: true }).first().click();
+      return button(page, 'શ્રી કૃષ્ણ સહસ્ત્રનામાવલી');
+    },
+    // Lines are drawn with no-break spaces and word joiners around the marks.
+    done: `document.querySelector('[data-testid="topic-lines"]')?.textContent.replace(/\u2060/g, '').replace(/\u00a0/g, ' ').includes(${JSON.stringify(lastName)})`,
+  },
+  'switch language': {
+    before: async (page) => button(page, 'Switch language'),
+    done: `document.querySelector(${JSON.stringify(cardOf(english[0].title))})`,
+  },
+};
+
+async function tap(name, rate) {
+  const { context, page } = await freshPage(rate, [[seedStorage, seededEntries()]]);
+  try {
+    await page.goto(appSite.url);
+    await page.locator(cardOf(lastChapter.title)).first().waitFor({ timeout: 120000 });
+    // Hydration and the remote flags settle before the tap.
+    await page.getByText('652 / 653', { exact: true }).first().waitFor({ timeout: 60000 });
+    // The reader has looked at the screen for a moment: what the app fetches when idle has arrived.
+    await page.waitForLoadState('networkidle');
+    const target = await tapCases[name].before(page);
+    await target.waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await page.evaluate(armTapTimer, tapCases[name].done);
+    await target.click();
+    await page.waitForFunction(() => window.__tap.done !== undefined, null, { timeout: 60000 });
+    return page.evaluate(() => window.__tap.done - window.__tap.down);
+  } finally {
+    await context.close();
+  }
+}
+
+// A load or tap that fails (a crashed tab on a busy machine) is tried again, twice at most.
+async function retried(what, attempt) {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (tries === 3 || selfTest) throw error;
+      process.stderr.write(`${what} failed, trying again: ${String(error).split('\n')[0]}\n`);
+    }
+  }
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const loads = {};
+const taps = {};
+try {
+  for (const rate of options['taps-only'] ? [] : rates) {
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order) {
+        const figures = await retried(`${rate}x ${name} load`, () => coldLoad(name, rate));
+        ((loads[rate] ??= {})[name] ??= []).push(figures);
+        process.stderr.write(`${rate}x ${name} load ${run + 1}/${runs}: ${figures.firstFrame.toFixed(0)} ms\n`);
+      }
+    }
+  }
+  for (const rate of rates) {
+    for (let run = 0; run < tapRuns; run += 1) {
+      for (const name of Object.keys(tapCases)) {
+        const ms = await retried(`${rate}x tap ${name}`, () => tap(name, rate));
+        ((taps[rate] ??= {})[name] ??= []).push(ms);
+        process.stderr.write(`${rate}x tap "${name}" ${run + 1}/${tapRuns}: ${ms.toFixed(1)} ms\n`);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await appSite.close();
+  await blankSite.close();
+  await db.close();
+}
+
+const of = (rate, name, field) => median(loads[rate][name].map((figures) => figures[field]));
+const kb = (bytes) => Math.round(bytes / 1000).toLocaleString('en');
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => (a / b).toFixed(2);
+
+const lines = [];
+lines.push(`Chromium ${browserVersion}, ${PHONE.width} x ${PHONE.height}, medians of ${runs} alternating cold loads and ${tapRuns} taps.`);
+lines.push(`Blank app: ${Object.entries(blankVersions).map(([n, v]) => `${n}@${v}`).join(', ')}.`);
+lines.push('');
+const table = (head, body) => [head, head.map(() => '---'), ...body].map((row) => `| ${row.join(' | ')} |`);
+if (Object.keys(loads).length > 0) {
+  const header = ['', 'blank', 'Velunara', '×'];
+  const rows = [];
+  rows.push(['JS before the home screen is live (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
+  for (const rate of rates) {
+    rows.push([`first frame with the cards, ${rate}× CPU`, ms(of(rate, 'blank', 'firstFrame')), ms(of(rate, 'app', 'firstFrame')), ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame'))]);
+    rows.push([`first card responds to a tap, ${rate}× (× blank's first frame)`, '', ms(of(rate, 'app', 'tapReady')), ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame'))]);
+  }
+  rows.push(['JS heap after start', `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`, `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`, ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap'))]);
+  lines.push(...table(header, rows));
+  lines.push('');
+}
+lines.push(...table(['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)], Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)])));
+console.log(lines.join('\n'));
+
+const result = { loads, taps, blankVersions };
+if (options.json) writeFileSync(options.json, JSON.stringify(result, null, 2));
+
+if (selfTest) {
+  const figures = [
+    ...Object.values(loads).flatMap((byName) => Object.values(byName).flat().flatMap((f) => [f.raw, f.gzip, f.firstFrame, f.tapReady, f.heap])),
+    ...Object.values(taps).flatMap((byName) => Object.values(byName).flat()),
+  ];
+  const broken = figures.filter((value) => !(Number.isFinite(value) && value > 0));
+  if (broken.length > 0) {
+    console.error(`Benchmark self-test: ${broken.length} figures could not be taken`);
+    process.exit(1);
+  }
+  console.log('Benchmark self-test: every figure taken.');
+}

@@ -1,0 +1,57 @@
+// What runs inside the page: the start-up probe (an init script) and the tap timer.
+
+/**
+ * Init script: records the first frame in which `selector` is in the page; the moment React
+ * puts in the element with its event handlers (a pre-drawn copy has none) and the first frame
+ * after it; and the scripts fetched before that moment, which the home screen needed.
+ */
+export function startProbe(selector) {
+  const bench = (window.__bench = {});
+  const handlersAttached = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+  const scriptsBefore = (time) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < time)
+      .map((entry) => entry.name);
+  const onMutation = () => {
+    const element = document.querySelector(selector);
+    if (!element) return;
+    if (bench.seen === undefined) {
+      bench.seen = performance.now();
+      requestAnimationFrame(() => (bench.firstFrame = performance.now()));
+    }
+    if (bench.live === undefined && handlersAttached(element)) {
+      bench.live = performance.now();
+      requestAnimationFrame(() => {
+        bench.tapReady = performance.now();
+        bench.scripts = scriptsBefore(bench.live);
+      });
+    }
+  };
+  new MutationObserver(onMutation).observe(document, { childList: true, subtree: true });
+}
+
+/** Arms the tap timer: from the next pointerdown to the first frame in which `condition` holds. */
+export function armTapTimer(condition) {
+  const timer = (window.__tap = {});
+  const holds = new Function(`return (${condition});`);
+  addEventListener(
+    'pointerdown',
+    () => {
+      timer.down = performance.now();
+      const watch = () => {
+        if (holds()) timer.done = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Init script: a returning reader's stored progress, written once per fresh profile. */
+export function seedStorage(entries) {
+  if (localStorage.getItem('__benchSeeded')) return;
+  for (const [key, value] of entries) localStorage.setItem(key, value);
+  localStorage.setItem('__benchSeeded', '1');
+}
