@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { hymnListFor, isDevotionalTopic } from '../data/devotional';
 import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../data/scripture';
 import { chapterItems } from '../screens/reading/chapterItems';
-import { favouriteTitles } from '../screens/reading/favourites';
+import { favouriteTitles } from '../services/reading/favourites';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ScriptureDocument } from '../data/scripture';
-import { rebuildProgress } from '../screens/reading/progressRebuild';
+import { rebuildProgress } from '../services/reading/progressRebuild';
 import { hydrateProgress, hydrationKeyOrder } from './hydration';
 import { createStorage } from './storage';
 import { createAppStore } from './store';

@@ -58,3 +58,10 @@ export function store<T>(field: StoredField<T>, value: T, dispatch: Dispatch, st
   dispatch(field.set(value));
   void storage.writeJson(field.key, value);
 }
+
+/** Where each language's favourites live in the record and the store. */
+export function favouritesField(language: string) {
+  return language === 'gujarati'
+    ? { field: 'favSlokasArrGujarati' as const, key: keys.FavArryGujarati, set: actions.setFavSlokasArrGujarati }
+    : { field: 'favSlokasArrEnglish' as const, key: keys.FavArryEnglish, set: actions.setFavSlokasArrEnglish };
+}

@@ -1,4 +1,4 @@
-import { rebuildProgressOfLanguage } from '../../screens/reading/progressRebuild';
+import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { hydrateProgress } from '../../state/hydration';

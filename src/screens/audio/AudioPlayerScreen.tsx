@@ -16,8 +16,8 @@ import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
-import { TopBar } from '../shell/TopBar';
-import { useExitOnBack } from '../shell/useBackHandler';
+import { TopBar } from '../common/TopBar';
+import { useExitOnBack } from '../common/useBackHandler';
 import { playback, type PlaybackController } from './playbackController';
 import {
   LAST_TRACK,

@@ -7,12 +7,12 @@ import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
-import { PromoCarousel } from '../shell/PromoCarousel';
-import { TopBar } from '../shell/TopBar';
-import { useExitOnBack } from '../shell/useBackHandler';
+import { PromoCarousel } from '../common/PromoCarousel';
+import { TopBar } from '../common/TopBar';
+import { useExitOnBack } from '../common/useBackHandler';
 import { CAROUSEL_AFTER, entryLabel, menuEntries, type MenuEntry } from './menuEntries';
 import { menuLabelStyle } from './menuLabel';
-import { ArrowBox } from './ArrowBox';
+import { ArrowBox } from '../common/ArrowBox';
 
 const W = Dimentions.width;
 const CONTENT_WIDTH = 0.94 * W;

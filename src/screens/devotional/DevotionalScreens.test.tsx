@@ -21,7 +21,7 @@ jest.mock('../../platform/backButton', () => ({
   exitApp: jest.fn(),
 }));
 const mockExitDialog = jest.fn();
-jest.mock('../shell/exitDialog', () => ({ showExitDialog: () => mockExitDialog() }));
+jest.mock('../common/exitDialog', () => ({ showExitDialog: () => mockExitDialog() }));
 
 const pressHardwareBack = () =>
   act(() => {

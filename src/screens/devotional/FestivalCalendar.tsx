@@ -8,8 +8,8 @@ import { bgColors, Dimentions, MIN_TOUCH, palette, selectedMonthRing } from '../
 import { icons } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
 import { deepenedForWhite } from '../../theme/themes';
-import { PromoBlock } from '../shell/PromoBlock';
-import { PromoCarousel } from '../shell/PromoCarousel';
+import { PromoBlock } from '../common/PromoBlock';
+import { PromoCarousel } from '../common/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
 import { tones } from '../../theme/tones';
 

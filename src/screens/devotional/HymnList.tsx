@@ -6,9 +6,9 @@ import { hymnListFor, type HymnGroup } from '../../data/devotional';
 import { useAppData, useTheme } from '../../state/hooks';
 import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
-import { PromoCarousel } from '../shell/PromoCarousel';
+import { PromoCarousel } from '../common/PromoCarousel';
 import { menuLabelStyle } from './menuLabel';
-import { ArrowBox } from './ArrowBox';
+import { ArrowBox } from '../common/ArrowBox';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;

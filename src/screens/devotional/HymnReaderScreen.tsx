@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
-import { HeaderBar } from '../reading/HeaderBar';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { HeaderBar } from '../common/HeaderBar';
+import { useHardwareBack } from '../common/useBackHandler';
 import { LineList } from './LineList';
 import { layOutLines } from './lineLayout';
 

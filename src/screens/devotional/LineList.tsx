@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTextScale, useTheme } from '../../state/hooks';
 import { darkTheme, headingColourIn, type ThemeColours } from '../../theme/themes';
 import { Dimentions, palette } from '../../theme/AppConstants';
-import { PromoBlock } from '../shell/PromoBlock';
-import { PromoCarousel } from '../shell/PromoCarousel';
+import { PromoBlock } from '../common/PromoBlock';
+import { PromoCarousel } from '../common/PromoCarousel';
 import { keepMarksTogether, type LaidLine, type LineLayoutName } from './lineLayout';
 import { tones } from '../../theme/tones';
 

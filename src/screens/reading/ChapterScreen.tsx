@@ -7,12 +7,12 @@ import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
-import { PromoCarousel } from '../shell/PromoCarousel';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { PromoCarousel } from '../common/PromoCarousel';
+import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
-import { HeaderBar } from './HeaderBar';
+import { HeaderBar } from '../common/HeaderBar';
 import { JumpToVerse } from './JumpToVerse';
-import { rebuildChapterFlags } from './progress';
+import { rebuildChapterFlags } from '../../services/reading/progress';
 import { recordOpenedVerse } from './openVerse';
 import { tones } from '../../theme/tones';
 

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { titleFont } from '../../theme/fonts';
-import { FittedTitle } from './FavouriteTitleText';
+import { FittedTitle } from '../common/FittedTitle';
 
 /** A pressable card of the favourites screens: one line of text on a picture, shrunk to fit. */
 export function FavouriteCard({

@@ -13,7 +13,7 @@ import { controlName } from '../common/controlNames';
 import { FavouriteTitlesRoute } from '../../app/addressRoutes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
-import { favouritesOfLanguage, openFavourites } from './favourites';
+import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
 
 const fav = (introTitle: string, item: string, langType = 'gujarati'): FavouriteEntry => ({
   langType,

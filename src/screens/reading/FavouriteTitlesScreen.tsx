@@ -4,10 +4,10 @@ import type { StackScreenProps } from '../../app/routes';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { useHardwareBack } from '../common/useBackHandler';
 import { FavouriteCard } from './FavouriteCard';
-import { chooseFavouriteChapter, favouritesOfLanguage } from './favourites';
-import { HeaderBar } from './HeaderBar';
+import { chooseFavouriteChapter, favouritesOfLanguage } from '../../services/reading/favourites';
+import { HeaderBar } from '../common/HeaderBar';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;

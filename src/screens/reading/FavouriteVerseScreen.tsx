@@ -12,11 +12,11 @@ import { scaledText } from '../../theme/textScale';
 import { controlName } from '../common/controlNames';
 import { useLandingFocus } from '../common/useLandingFocus';
 import { useScreenTitle } from '../common/useScreenTitle';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
-import { FittedTitle } from './FavouriteTitleText';
+import { FittedTitle } from '../common/FittedTitle';
 import { FrameShade } from './FrameShade';
-import { applyFavouriteRemoval, favouritesOfLanguage } from './favourites';
+import { applyFavouriteRemoval, favouritesOfLanguage } from '../../services/reading/favourites';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;

@@ -5,10 +5,10 @@ import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { FavouriteCard } from './FavouriteCard';
-import { HeaderBar } from './HeaderBar';
+import { HeaderBar } from '../common/HeaderBar';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;

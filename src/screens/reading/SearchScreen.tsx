@@ -8,12 +8,12 @@ import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
 import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { useHardwareBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
-import { HeaderBar } from './HeaderBar';
+import { HeaderBar } from '../common/HeaderBar';
 import { openVerseOfChapter } from './openVerse';
-import { searchIndex, type SearchResult, type Snippet } from './search';
-import { searchIndexOf } from './searchIndexCache';
+import { searchIndex, type SearchResult, type Snippet } from '../../services/reading/search';
+import { searchIndexOf } from '../../services/reading/searchIndexCache';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;

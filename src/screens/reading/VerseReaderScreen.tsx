@@ -23,13 +23,13 @@ import { Dimentions, MIN_TOUCH, palette, textColors } from '../../theme/AppConst
 import { icons, pictureFor } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
 import { controlName } from '../common/controlNames';
-import { useHardwareBack } from '../shell/useBackHandler';
+import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
 import { toggleFavouriteAndSave } from './favouriteEffects';
-import { isFavourite } from './favouriteToggle';
+import { isFavourite } from '../../services/reading/favouriteToggle';
 import { FrameShade } from './FrameShade';
-import { HeaderBar } from './HeaderBar';
-import { isMarked } from './progress';
+import { HeaderBar } from '../common/HeaderBar';
+import { isMarked } from '../../services/reading/progress';
 import { recordCurrentVerse, toggleReadMarkAndSave } from './progressEffects';
 import { rememberPlace } from '../../state/readerStorage';
 import { copiedVerseText, descriptionCaption, sharedVerseText } from './verseText';

@@ -1,22 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { showToast } from '../../platform/toast';
-import { setFavSlokasArrEnglish, setFavSlokasArrGujarati } from '../../state/actions';
 import { favouritesFromText } from '../../state/hydration';
-import { keys } from '../../state/keys';
+import { favouritesField } from '../../state/progressFields';
 import type { ContentLanguage, FavouriteEntry } from '../../state/record';
 import { runSaveJob, saveInOrder } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
 import type { RootState } from '../../state/store';
-import { isFavourite, toggleFavourite } from './favouriteToggle';
-import { saveFailedText } from './saveFailure';
-
-/** Where each language's favourites live in the record and the store. */
-export function favouritesField(language: string) {
-  return language === 'gujarati'
-    ? { field: 'favSlokasArrGujarati' as const, key: keys.FavArryGujarati, set: setFavSlokasArrGujarati }
-    : { field: 'favSlokasArrEnglish' as const, key: keys.FavArryEnglish, set: setFavSlokasArrEnglish };
-}
+import { isFavourite, toggleFavourite } from '../../services/reading/favouriteToggle';
+import { saveFailedText } from '../../services/reading/saveFailure';
 
 /** Stores the list; on success shows it, otherwise puts back what is stored. */
 export async function saveFavourites(

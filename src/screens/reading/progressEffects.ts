@@ -9,9 +9,9 @@ import type { ContentLanguage, CurrentVerse } from '../../state/record';
 import { runSaveJob, saveInOrder, type PendingWrite } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
 import type { RootState } from '../../state/store';
-import { isMarked, rebuildChapterFlags, toggleReadMark, type OpenChapter, type ToggleResult } from './progress';
-import { rebuildProgressOfLanguage } from './progressRebuild';
-import { saveFailedText } from './saveFailure';
+import { isMarked, rebuildChapterFlags, toggleReadMark, type OpenChapter, type ToggleResult } from '../../services/reading/progress';
+import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
+import { saveFailedText } from '../../services/reading/saveFailure';
 
 export interface ReadMarkTap {
   /** The language of the chapter on screen, not the one selected now. */

@@ -3,7 +3,7 @@ import { favouritesFromText, readListFromText } from '../../state/hydration';
 import { keys } from '../../state/keys';
 import { englishSlokasCompleted, progressOf } from '../../state/progressFields';
 import type { ContentLanguage } from '../../state/record';
-import { rebuildProgressOfLanguage } from './progressRebuild';
+import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 
 type Action = { type: string; payload: unknown };
 

@@ -9,7 +9,7 @@ import { useAppData, useAppDispatch, useReaderSetting, useTheme } from '../../st
 import { storage } from '../../state/storage';
 import { bgColors, Dimentions, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
 import { icons } from '../../theme/images';
-import { favouritesOfLanguage, openFavourites } from '../reading/favourites';
+import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
 import { ChoiceGroup } from './ChoiceGroup';
 import { confirmReset } from './progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';

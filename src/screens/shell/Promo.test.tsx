@@ -6,8 +6,8 @@ import * as actions from '../../state/actions';
 import type { PromoAppEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
 import { Dimentions } from '../../theme/AppConstants';
-import { PromoBlock } from './PromoBlock';
-import { PromoCarousel } from './PromoCarousel';
+import { PromoBlock } from '../common/PromoBlock';
+import { PromoCarousel } from '../common/PromoCarousel';
 
 const W = Dimentions.width;
 

@@ -1,6 +1,6 @@
 import { createStorage } from '../../state/storage';
-import { switchLanguage } from './languageSwitch';
-import { toggleRecitation } from './recitationToggle';
+import { switchLanguage } from '../common/languageSwitch';
+import { toggleRecitation } from '../common/recitationToggle';
 
 function recorder() {
   const actions: { type: string; payload: unknown }[] = [];

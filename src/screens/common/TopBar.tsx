@@ -9,7 +9,7 @@ import { storage } from '../../state/storage';
 import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
-import { useLandingFocus } from '../common/useLandingFocus';
+import { useLandingFocus } from './useLandingFocus';
 import { switchLanguage } from './languageSwitch';
 import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';

@@ -5,7 +5,7 @@ import { favouritesFromText } from '../../state/hydration';
 import type { FavouriteEntry } from '../../state/record';
 import { runSaveJob, saveInOrder } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
-import { favouritesField } from './favouriteEffects';
+import { favouritesField } from '../../state/progressFields';
 import { saveFailedText } from './saveFailure';
 
 type List = readonly FavouriteEntry[] | null | undefined;

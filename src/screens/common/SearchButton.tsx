@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions } from '../../theme/AppConstants';
-import { prepareSearchIndex } from '../reading/searchIndexCache';
+import { prepareSearchIndex } from '../../services/reading/searchIndexCache';
 import { SearchIcon } from './SearchIcon';
 
 const W = Dimentions.width;

@@ -3,13 +3,13 @@ import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-na
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../../data/scripture';
-import { deviceStore } from '../../platform/keyValueStore';
-import { createAppStore } from '../../state/store';
-import { Dimentions } from '../../theme/AppConstants';
-import { chapterItems } from '../reading/chapterItems';
-import VerseReaderScreen from '../reading/VerseReaderScreen';
-import DrawerMenu from './DrawerMenu';
+import { contentOfLanguage } from '../data/scripture';
+import { deviceStore } from '../platform/keyValueStore';
+import { createAppStore } from '../state/store';
+import { Dimentions } from '../theme/AppConstants';
+import { chapterItems } from '../screens/reading/chapterItems';
+import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
+import DrawerMenu from '../screens/shell/DrawerMenu';
 
 const W = Dimentions.width;
 const chapter = chapterItems(contentOfLanguage('gujarati'))[0]!;

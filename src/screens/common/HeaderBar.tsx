@@ -6,9 +6,9 @@ import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
-import { useLandingFocus } from '../common/useLandingFocus';
-import { useScreenTitle } from '../common/useScreenTitle';
-import { FittedTitle } from './FavouriteTitleText';
+import { useLandingFocus } from './useLandingFocus';
+import { useScreenTitle } from './useScreenTitle';
+import { FittedTitle } from './FittedTitle';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
