@@ -1,8 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import * as actions from './actions';
 import { keys } from './keys';
 import type { AppRecord, ReadEntry } from './record';
-import type { Storage } from './storage';
 
 /** A persisted field of the record: where it lives in the record and in the store, and how it is set. */
 export interface StoredField<T, F extends keyof AppRecord = keyof AppRecord> {
@@ -53,11 +51,6 @@ export function progressOf(language: string): LanguageProgress {
   return language === 'gujarati' ? gujaratiProgress : englishProgress;
 }
 
-/** Dispatches the value, then starts its write (never awaited). */
-export function store<T>(field: StoredField<T>, value: T, dispatch: Dispatch, storage: Storage): void {
-  dispatch(field.set(value));
-  void storage.writeJson(field.key, value);
-}
 
 /** Where each language's favourites live in the record and the store. */
 export function favouritesField(language: string) {

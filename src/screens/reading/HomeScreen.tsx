@@ -3,7 +3,8 @@ import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
-import { useAppData, useTheme } from '../../state/hooks';
+import { useAppData, useLanguageProgress, useTheme } from '../../state/hooks';
+import { pick, type Bilingual } from '../../state/language';
 import { bandScrim, Dimentions, palette } from '../../theme/AppConstants';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
@@ -19,14 +20,16 @@ import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
 
-const statusText: Record<ChapterStatus, { gujarati: string; english: string }> = {
+const statusText: Record<ChapterStatus, Bilingual<string>> = {
   complete: { gujarati: 'વાંચન પૂર્ણ કર્યું', english: 'Completed Reading' },
   inProgress: { gujarati: ' વાંચન ચાલુ રાખો', english: ' Continue Reading' },
   notStarted: { gujarati: 'વાંચવાનું શરૂ કરો', english: 'Start Reading' },
 };
 
+const countWord: Bilingual<string> = { gujarati: ' સ્લોક', english: ' Slokas' };
+
 function countLine(gujarati: boolean, count: number, total: number): string {
-  return gujarati ? ` સ્લોક ${count} of ${total}` : ` Slokas ${count} of ${total}`;
+  return `${pick(countWord, gujarati ? 'gujarati' : 'english')} ${count} of ${total}`;
 }
 
 // Drawn again only when its own figures change, not for every mark in another chapter.
@@ -46,7 +49,7 @@ const ChapterCard = memo(function ChapterCard({
   onOpen: (position: number) => void;
 }) {
   const status = chapterStatus(percent);
-  const statusLine = statusText[status][gujarati ? 'gujarati' : 'english'];
+  const statusLine = pick(statusText[status], gujarati ? 'gujarati' : 'english');
   const counts = countLine(gujarati, count, item.TotalSlokas);
   const shown = formatPercent(percent);
   const picture = pictureFor(item.Image);
@@ -113,12 +116,7 @@ function BandFigure({ caption, fraction, percent }: { caption: string; fraction:
 export default function HomeScreen() {
   const navigation = useNavigation();
   const language = useAppData('selectedLanguage');
-  const gujaratiPercent = useAppData('gujaratiPercent');
-  const englishPercent = useAppData('englishPercent');
-  const gujaratiCounts = useAppData('gujaratiSlokasLength');
-  const englishCounts = useAppData('englishSlokasLength');
-  const gujaratiCompleted = useAppData('completedGujaratiChapters');
-  const englishCompleted = useAppData('completedEnglishChapters');
+  const { percent, counts, completed: completedValue } = useLanguageProgress(language);
   useExitOnBack();
   const theme = useTheme();
   useEffect(() => startHomePromotedApps(), []);
@@ -126,9 +124,6 @@ export default function HomeScreen() {
   const gujarati = language === 'gujarati';
   const { chapters: items, recordCount } = chapterIndexOf(language);
 
-  const percent = gujarati ? gujaratiPercent : englishPercent;
-  const counts = gujarati ? gujaratiCounts : englishCounts;
-  const completedValue = gujarati ? gujaratiCompleted : englishCompleted;
   const completed = Number.isFinite(completedValue) ? Math.min(18, Math.max(0, Math.floor(completedValue))) : 0;
   // The verses the cards count: entries of no record of the content, and repeats, are not verses read.
   const readCount = Math.min(recordCount, countedVerses(counts));

@@ -17,7 +17,14 @@ import { spacePresses } from '../../platform/keyboard';
 import { shareMessage } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppLinks } from '../../services/AppLinks';
-import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
+import {
+  useAppData,
+  useAppDispatch,
+  useLanguageFavourites,
+  useLanguageProgress,
+  useTextScale,
+  useTheme,
+} from '../../state/hooks';
 import { storage } from '../../state/storage';
 import { Dimentions, MIN_TOUCH, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
@@ -121,11 +128,8 @@ function VerseMode({
   const selectedLanguage = useAppData('selectedLanguage');
   // The verse's own language, whatever is selected while it is open.
   const [language] = useState(() => contentLanguageOf(chapterTitle, selectedLanguage));
-  const gujaratiRead = useAppData('markedAsReadArrGujarati');
-  const englishRead = useAppData('markedAsReadArrEnglish');
-  const gujaratiFavourites = useAppData('favSlokasArrGujarati');
-  const englishFavourites = useAppData('favSlokasArrEnglish');
-  const gujarati = language === 'gujarati';
+  const { readList } = useLanguageProgress(language);
+  const favourites = useLanguageFavourites(language);
   const k = useTextScale();
   const theme = useTheme();
 
@@ -143,8 +147,7 @@ function VerseMode({
   const frameHeight = Math.max(MIN_FRAME_HEIGHT, space.window - space.actions - space.check - COLUMN_BOTTOM);
 
   // Read and favourite state follow the stored lists, matched by chapter and position or label.
-  const marked = isMarked(gujarati ? gujaratiRead : englishRead, chapterTitle, position);
-  const favourites = gujarati ? gujaratiFavourites : englishFavourites;
+  const marked = isMarked(readList, chapterTitle, position);
   const favourite = isFavourite(favourites, chapterTitle, verse.slokam);
 
   const moveTo = (next: number) => {
