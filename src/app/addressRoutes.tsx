@@ -1,15 +1,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { hymnListFor, isDevotionalTopic } from '../data/devotional';
-import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../data/scripture';
+import { isDevotionalTopic } from '../data/devotionalTopics';
+import type { VerseRecord } from '../data/scriptureDocument';
+import { chapterIndexOf } from '../data/scriptureLoader';
+import { useScripture } from '../screens/common/useScripture';
 import { chapterItems } from '../screens/reading/chapterItems';
 import { favouriteTitles } from '../services/reading/favourites';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';
 import { versesOfLabel, type Address, type ContentSizes } from './addresses';
-import { ChapterScreen, FavouriteTitlesScreen, HymnReaderScreen, VerseReaderScreen } from './lazyScreens';
+import { ChapterScreen, FavouriteTitlesScreen, VerseReaderScreen } from './lazyScreens';
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
 
 /** Content sizes over chapters of labelled records. */
@@ -30,9 +32,18 @@ export function sizesOf(chapters: readonly { index: number; subtitle: readonly {
   };
 }
 
-/** The content sizes of a language, for telling known addresses from unknown ones. */
+const sizesByLanguage = new Map<string, ContentSizes>();
+
+/** The content sizes of a language, for telling known addresses from unknown ones (from the chapter index). */
 export function contentSizesOf(language: string): ContentSizes {
-  return sizesOf(chaptersOfDocument(contentOfLanguage(language)), hymnListFor(language).length);
+  let sizes = sizesByLanguage.get(language);
+  if (!sizes) {
+    const index = chapterIndexOf(language);
+    const chapters = index.chapters.map((c) => ({ index: c.indexNum, subtitle: c.labels.map((slokam) => ({ slokam })) }));
+    sizes = sizesOf(chapters, index.hymns);
+    sizesByLanguage.set(language, sizes);
+  }
+  return sizes;
 }
 
 type State = PartialState<NavigationState>;
@@ -131,8 +142,9 @@ type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
 
 const holds = (params: unknown, key: string): boolean => typeof params === 'object' && params !== null && key in params;
 
-function chapterOf(language: string, chapter: number): ChapterItem | undefined {
-  return chapterItems(contentOfLanguage(language)).find((item) => item.indexNum === chapter);
+function useChapter(language: string, chapter: number | undefined): ChapterItem | undefined {
+  const doc = useScripture(language);
+  return doc && chapter !== undefined ? chapterItems(doc).find((item) => item.indexNum === chapter) : undefined;
 }
 
 // Screens opened from an address look their records up in the language shown, and start afresh
@@ -144,10 +156,11 @@ export function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>
   const language = useAppData('selectedLanguage');
   const hydrated = useHydrated();
   const params = route.params;
-  if (!holds(params, 'chapter')) {
+  const fromAddress = holds(params, 'chapter');
+  const item = useChapter(language, fromAddress ? (params as AddressParamList['MainLoadFolder']).chapter : undefined);
+  if (!fromAddress) {
     return <ChapterScreen navigation={navigation} route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }} />;
   }
-  const item = chapterOf(language, (params as AddressParamList['MainLoadFolder']).chapter);
   if (!item || !hydrated) return null;
   const resolved: ScreenParamList['MainLoadFolder'] = { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle };
   return <ChapterScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
@@ -156,7 +169,9 @@ export function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>
 export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
   const language = useAppData('selectedLanguage');
   const hydrated = useHydrated();
-  if (!holds(route.params, 'chapter')) {
+  const fromAddress = holds(route.params, 'chapter');
+  const item = useChapter(language, fromAddress ? (route.params as AddressParamList['MainPreview']).chapter : undefined);
+  if (!fromAddress) {
     const onMove = (position: number, verse: VerseRecord) =>
       navigation.setParams({ ArrIndex: position, subtitle: verse, slokam: verse.slokam, bhavam: verse.bhavam });
     return (
@@ -168,7 +183,6 @@ export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
     );
   }
   const params = route.params as AddressParamList['MainPreview'];
-  const item = chapterOf(language, params.chapter);
   if (!item || !hydrated) return null;
   let resolved: ScreenParamList['MainPreview'] = { introPrev: item };
   if (params.verse !== undefined && item.subtitle.length > 0) {
@@ -192,16 +206,6 @@ export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
       onMove={(position) => navigation.setParams({ verse: position })}
     />
   );
-}
-
-export function HymnRoute({ navigation, route }: RouteProps<'KrishnaPreview'>) {
-  const language = useAppData('selectedLanguage');
-  if (!holds(route.params, 'hymn')) {
-    return <HymnReaderScreen navigation={navigation} route={{ ...route, params: route.params as ScreenParamList['KrishnaPreview'] }} />;
-  }
-  const { hymn } = route.params as AddressParamList['KrishnaPreview'];
-  const resolved = { completeArr: hymnListFor(language), indexPres: hymn };
-  return <HymnReaderScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
 }
 
 /** The chapter titles are built when the drawer opens the favourites; from an address, from the stored list. */

@@ -61,6 +61,7 @@ export const DevotionalMenuScreen = lazyScreen('DevotionalMenuScreen', () =>
   chunks.devotional().then((m) => m.DevotionalMenuScreen),
 );
 export const TopicViewerScreen = lazyScreen('TopicViewerScreen', () => chunks.devotional().then((m) => m.TopicViewerScreen));
+export const HymnRoute = lazyScreen('HymnRoute', () => chunks.devotional().then((m) => m.HymnRoute));
 export const HymnReaderScreen = lazyScreen('HymnReaderScreen', () => chunks.devotional().then((m) => m.HymnReaderScreen));
 export const AudioPlayerScreen = lazyScreen('AudioPlayerScreen', () => chunks.audio().then((m) => m.AudioPlayerScreen));
 export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'none');

@@ -12,6 +12,7 @@ import {
   DrawerMenu,
   FavouriteVerseScreen,
   FavouriteVersesScreen,
+  HymnRoute,
   SearchScreen,
   TopicViewerScreen,
 } from './lazyScreens';
@@ -22,7 +23,7 @@ import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
 import { screens } from '../theme/screens';
 import { addressPath, parseAddress } from './addresses';
-import { addressOfState, ChapterRoute, contentSizesOf, FavouriteTitlesRoute, HymnRoute, stateOfAddress, VerseRoute } from './addressRoutes';
+import { addressOfState, ChapterRoute, contentSizesOf, FavouriteTitlesRoute, stateOfAddress, VerseRoute } from './addressRoutes';
 import type { DrawerParamList, RootStackParamList, TabParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';

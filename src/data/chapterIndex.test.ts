@@ -1,3 +1,4 @@
+import { hymnListFor } from './devotional';
 import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from './scripture';
 import { chapterIndexOf, loadScripture, scriptureIfLoaded } from './scriptureLoader';
 
@@ -15,7 +16,9 @@ describe('the chapter index', () => {
           PreviewImage: chapter.PreviewImage,
           indexNum: chapter.index,
           TotalSlokas: chapter.TotalSlokas,
+          labels: chapter.subtitle.map((verse) => verse.slokam),
         })),
+        hymns: hymnListFor(language).length,
       });
     },
   );

@@ -13,17 +13,9 @@ import unKnowfactsEn from './devotional/unKnowfacts.en.json';
 import festivalsGu from './devotional/Festivals.gu.json';
 import festivalsEn from './devotional/Festivals.en.json';
 
-export const DEVOTIONAL_TOPICS = [
-  'velunarasaramsam',
-  'lifeOfKrishna',
-  'Astakamulu',
-  'Astotram',
-  'krishnasahasranama',
-  'unKnowfacts',
-  'Festivals',
-] as const;
+import { isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
-export type DevotionalTopic = (typeof DEVOTIONAL_TOPICS)[number];
+export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
 /** The topics whose set is a plain list of lines. */
 export type LineTopic = Exclude<DevotionalTopic, 'Astakamulu' | 'Festivals'>;
@@ -98,10 +90,6 @@ const english: LanguageSets = {
 
 function setsFor(language: string): LanguageSets {
   return language === 'gujarati' ? gujarati : english;
-}
-
-export function isDevotionalTopic(value: unknown): value is DevotionalTopic {
-  return typeof value === 'string' && (DEVOTIONAL_TOPICS as readonly string[]).includes(value);
 }
 
 export function isLineTopic(value: unknown): value is LineTopic {

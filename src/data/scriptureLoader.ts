@@ -9,11 +9,15 @@ export interface ChapterSummary {
   PreviewImage: string;
   indexNum: number;
   TotalSlokas: number;
+  /** The label of each of its verse records, in order. */
+  labels: string[];
 }
 
 export interface ChapterIndex {
   recordCount: number;
   chapters: ChapterSummary[];
+  /** How many hymns the devotional section holds. */
+  hymns: number;
 }
 
 const chapterIndex: Record<ContentLanguage, ChapterIndex> = chapterIndexJson;

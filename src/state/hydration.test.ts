@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ScriptureDocument } from '../data/scripture';
-import { rebuildProgress } from '../services/reading/progressRebuild';
+import { chapterShapesOf, rebuildProgress } from '../services/reading/progressRebuild';
 import { hydrateProgress, hydrationKeyOrder } from './hydration';
 import { createStorage } from './storage';
 import { createAppStore } from './store';
@@ -18,7 +18,7 @@ const chapter = (title: string, index: number, records: number) => ({
   subtitle: Array.from({ length: records }, (_, i) => verse(i)),
 });
 const doc: ScriptureDocument = [{ CatID: [chapter('A', 1, 4), chapter('B', 2, 2)] }];
-const rebuild = (_language: string, list: Parameters<typeof rebuildProgress>[0]) => rebuildProgress(list, doc);
+const rebuild = (_language: string, list: Parameters<typeof rebuildProgress>[0]) => rebuildProgress(list, chapterShapesOf(doc));
 
 const entry = (mainTitle: string, indexNum: unknown, extra: object = {}) => ({
   item: `V${String(indexNum)}`,

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { chaptersOfDocument, contentOfLanguage, type ChapterRecord } from '../data/scripture';
+import { chapterIndexOf, type ChapterSummary } from '../data/scriptureLoader';
 import { keys } from './keys';
 import {
   languageKey,
@@ -19,9 +19,9 @@ import { parseJson, type Storage } from './storage';
 export const lastPlaceKey = (language: string): string =>
   languageKey(language) === 'gujarati' ? keys.lastReadGujarati : keys.lastReadEnglish;
 
-/** The chapter record of a language's document by its number. */
-export function chapterOfLanguage(language: string, chapter: number): ChapterRecord | undefined {
-  return chaptersOfDocument(contentOfLanguage(language)).find((c) => c.index === chapter);
+/** A language's chapter by its number, from the chapter index. */
+export function chapterOfLanguage(language: string, chapter: number): ChapterSummary | undefined {
+  return chapterIndexOf(language).chapters.find((c) => c.indexNum === chapter);
 }
 
 /**
@@ -34,8 +34,8 @@ export function resolvePlace(language: string, value: unknown): LastPlace | null
   if (typeof chapter !== 'number' || typeof position !== 'number' || typeof slokam !== 'string') return null;
   const record = chapterOfLanguage(language, chapter);
   if (!record) return null;
-  if (Number.isInteger(position) && record.subtitle[position]?.slokam === slokam) return { chapter, position, slokam };
-  const found = record.subtitle.findIndex((verse) => verse.slokam === slokam);
+  if (Number.isInteger(position) && record.labels[position] === slokam) return { chapter, position, slokam };
+  const found = record.labels.indexOf(slokam);
   return found >= 0 ? { chapter, position: found, slokam } : null;
 }
 

@@ -71,10 +71,12 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const browserVersion = browser.version();
 
 const attr = (text) => text.replaceAll('\\', '\\\\').replaceAll('"', '\\"');
+// Chapter cards are named by their own texts and carry their title in a test id; verse cards have a label.
+const chapterCardOf = (title) => `[data-testid="chapter-card ${attr(title)}"]`;
 const cardOf = (title) => `[role="button"][aria-label^="${attr(title.trim())},"]`;
 const targets = {
   blank: { site: blankSite, dist: blankDist, selector: '[data-testid="blank-home"]' },
-  app: { site: appSite, dist: appDist, selector: cardOf(gujarati[0].title) },
+  app: { site: appSite, dist: appDist, selector: chapterCardOf(gujarati[0].title) },
 };
 
 async function freshPage(rate, init) {
@@ -123,14 +125,14 @@ const lastName = JSON.parse(readFileSync(join(ROOT, 'src/data/devotional/krishna
 const tapCases = {
   'Mark as Read, 700 marks': {
     async before(page) {
-      await page.locator(cardOf(lastChapter.title)).first().click();
+      await page.locator(chapterCardOf(lastChapter.title)).first().click();
       await page.locator(cardOf(lastChapter.subtitle[0].slokam)).first().click();
       return page.getByRole('checkbox', { name: 'Mark as Read' }).filter({ visible: true });
     },
     done: `document.querySelector('[role="checkbox"][aria-checked="true"]')`,
   },
   'open the 74-card chapter': {
-    before: async (page) => page.locator(cardOf(lastChapter.title)).first(),
+    before: async (page) => page.locator(chapterCardOf(lastChapter.title)).first(),
     done: `document.querySelector(${JSON.stringify(cardOf(lastChapter.subtitle[0].slokam))})`,
   },
   '1000 names, last line in the page': {
@@ -143,7 +145,7 @@ const tapCases = {
   },
   'switch language': {
     before: async (page) => button(page, 'Switch language'),
-    done: `document.querySelector(${JSON.stringify(cardOf(english[0].title))})`,
+    done: `document.querySelector(${JSON.stringify(chapterCardOf(english[0].title))})`,
   },
 };
 
@@ -151,7 +153,7 @@ async function tap(name, rate) {
   const { context, page } = await freshPage(rate, [[seedStorage, seededEntries()]]);
   try {
     await page.goto(appSite.url);
-    await page.locator(cardOf(lastChapter.title)).first().waitFor({ timeout: 120000 });
+    await page.locator(chapterCardOf(lastChapter.title)).first().waitFor({ timeout: 120000 });
     // Hydration and the remote flags settle before the tap.
     await page.getByText('652 / 653', { exact: true }).first().waitFor({ timeout: 60000 });
     // The reader has looked at the screen for a moment: what the app fetches when idle has arrived.

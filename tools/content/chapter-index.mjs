@@ -17,12 +17,17 @@ export function chapterIndexOf(doc) {
       PreviewImage: chapter.PreviewImage,
       indexNum: chapter.index,
       TotalSlokas: chapter.TotalSlokas,
+      labels: chapter.subtitle.map((verse) => verse.slokam),
     })),
   };
 }
 
 export function chapterIndex() {
-  return { gujarati: chapterIndexOf(read('scriptureGujarati.json')), english: chapterIndexOf(read('scriptureEnglish.json')) };
+  const hymns = (code) => read(`devotional/Astakamulu.${code}.json`).length;
+  return {
+    gujarati: { ...chapterIndexOf(read('scriptureGujarati.json')), hymns: hymns('gu') },
+    english: { ...chapterIndexOf(read('scriptureEnglish.json')), hymns: hymns('en') },
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

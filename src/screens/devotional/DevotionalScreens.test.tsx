@@ -8,7 +8,7 @@ import { hymnListFor, lineListFor } from '../../data/devotional';
 import { setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import DevotionalMenuScreen from './DevotionalMenuScreen';
-import { HymnRoute } from '../../app/addressRoutes';
+import { HymnRoute } from '../../app/HymnRoute';
 import TopicViewerScreen from './TopicViewerScreen';
 
 // The hardware back button as a stack of handlers, the latest asked first.

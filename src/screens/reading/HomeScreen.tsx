@@ -57,6 +57,7 @@ const ChapterCard = memo(function ChapterCard({
     // Named by its texts, so a screen reader says what the card shows, in its order.
     <Pressable
       accessibilityRole="button"
+      testID={`chapter-card ${item.title}`}
       onPress={() => onOpen(position)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 import { useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { parseVerseNumber, positionOfVerse } from './verseLookup';

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { contentOfLanguage } from '../../data/scripture';
+import { loadScripture } from '../../data/scriptureLoader';
 import { setSelectedLanguage } from '../../state/actions';
 import { setLastPlace } from '../../state/reader';
 import { createAppStore } from '../../state/store';
 import { chapterItems } from './chapterItems';
 import { ResumeCard } from './ResumeCard';
+
+// The screens draw from the documents once they have arrived.
+beforeAll(() => Promise.all([loadScripture('gujarati'), loadScripture('english')]));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -52,14 +56,16 @@ it('shows nothing before a verse was opened, and then follows the selected langu
   expect(screen.getByText(english[17]!.title)).toBeTruthy();
 });
 
-it('opens the chapter and then the verse at its position, so Previous and Next step through the chapter', () => {
+it('opens the chapter and then the verse at its position, so Previous and Next step through the chapter', async () => {
   const store = renderCard();
   const item = gujarati[2]!;
   const verse = item.subtitle[3]!;
   act(() => {
     store.dispatch(setLastPlace({ language: 'gujarati', place: { chapter: 3, position: 3, slokam: verse.slokam } }));
   });
-  fireEvent.press(screen.getByRole('button'));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button'));
+  });
 
   expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual(['MainLoadFolder', 'MainPreview']);
   expect(mockNavigate.mock.calls[0]![1]).toMatchObject({ introItem: item, MainTitle: item.title });

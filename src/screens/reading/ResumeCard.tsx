@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { contentOfLanguage } from '../../data/scripture';
+import { chapterIndexOf, loadScripture } from '../../data/scriptureLoader';
 import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { languageKey } from '../../state/reader';
 import { storage } from '../../state/storage';
@@ -23,17 +22,26 @@ export function ResumeCard() {
   const places = useReaderSetting('lastPlace');
   const key = languageKey(language);
   const place = places[key];
-  const items = useMemo(() => chapterItems(contentOfLanguage(language)), [language]);
-  const item = place ? items.find((c) => c.indexNum === place.chapter) : undefined;
-  const verse = item && place ? item.subtitle[place.position] : undefined;
-  if (!place || !item || !verse) return null;
+  // Drawn from the chapter index; the chapter's verses arrive with its document on the tap.
+  const item = place ? chapterIndexOf(language).chapters.find((c) => c.indexNum === place.chapter) : undefined;
+  const verse = item && place ? item.labels[place.position] : undefined;
+  if (!place || !item || verse === undefined) return null;
 
-  const label = verse.slokam.trim();
+  const open = () =>
+    loadScripture(language).then(
+      (doc) => {
+        const chapter = chapterItems(doc).find((c) => c.indexNum === place.chapter);
+        if (chapter) openVerseOfChapter(navigation, chapter, place.position, language, dispatch, storage);
+      },
+      (error: unknown) => console.log('Failed to load the chapter', error),
+    );
+
+  const label = verse.trim();
   const picture = pictureFor(item.Image);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => openVerseOfChapter(navigation, item, place.position, language, dispatch, storage)}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}

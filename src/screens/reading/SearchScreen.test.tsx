@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { contentOfLanguage } from '../../data/scripture';
+import { loadScripture } from '../../data/scriptureLoader';
 import { setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import { chapterItems } from './chapterItems';
 import SearchScreen from './SearchScreen';
+
+// The screens draw from the documents once they have arrived.
+beforeAll(() => Promise.all([loadScripture('gujarati'), loadScripture('english')]));
 
 function openSearch(language: 'gujarati' | 'english') {
   const store = createAppStore();

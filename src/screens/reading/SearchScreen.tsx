@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { contentOfLanguage } from '../../data/scripture';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
@@ -12,8 +11,9 @@ import { useHardwareBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
 import { HeaderBar } from '../common/HeaderBar';
 import { openVerseOfChapter } from './openVerse';
-import { searchIndex, type SearchResult, type Snippet } from '../../services/reading/search';
-import { searchIndexOf } from '../../services/reading/searchIndexCache';
+import { buildSearchIndex, searchIndex, type SearchResult, type Snippet } from '../../services/reading/search';
+import { searchIndexIfReady } from '../../services/reading/searchIndexCache';
+import { useScripture } from '../common/useScripture';
 import { tones } from '../../theme/tones';
 
 const W = Dimentions.width;
@@ -78,8 +78,9 @@ export default function SearchScreen({ navigation }: Props) {
   const theme = useTheme();
   const [query, setQuery] = useState('');
   const deferred = useDeferredValue(query);
-  const outcome = useMemo(() => search(language, deferred), [language, deferred]);
-  const items = useMemo(() => chapterItems(contentOfLanguage(language)), [language]);
+  const doc = useScripture(language);
+  const outcome = useMemo(() => search(language, deferred, doc !== undefined), [language, deferred, doc]);
+  const items = useMemo(() => (doc ? chapterItems(doc) : []), [doc]);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
@@ -155,8 +156,11 @@ export default function SearchScreen({ navigation }: Props) {
   );
 }
 
-function search(language: string, query: string) {
-  return searchIndex(searchIndexOf(language), query, LIMIT);
+// Nothing is found until the language's document has arrived (it is fetched when the app is idle).
+const emptyIndex = buildSearchIndex([]);
+
+function search(language: string, query: string, ready: boolean) {
+  return searchIndex((ready && searchIndexIfReady(language)) || emptyIndex, query, LIMIT);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import { chaptersOfDocument, contentOfLanguage } from '../../data/scripture';
+import { chapterIndexOf } from '../../data/scriptureLoader';
 import type { ContentLanguage } from '../../state/record';
 
-const titlesOf = (language: ContentLanguage) =>
-  new Set(chaptersOfDocument(contentOfLanguage(language)).map((chapter) => chapter.title));
+const titlesOf = (language: ContentLanguage) => new Set(chapterIndexOf(language).chapters.map((chapter) => chapter.title));
 const titles = { gujarati: titlesOf('gujarati'), english: titlesOf('english') };
 
 /**

@@ -1,4 +1,4 @@
-import type { VerseRecord } from '../../data/scripture';
+import type { VerseRecord } from '../../data/scriptureDocument';
 
 const GUJARATI_ZERO = 0x0ae6;
 

@@ -1,4 +1,5 @@
-import { chaptersOfDocument, contentOfLanguage, type ScriptureDocument } from '../../data/scripture';
+import { chapterIndexOf } from '../../data/scriptureLoader';
+import { chaptersOfDocument, type ScriptureDocument } from '../../data/scriptureDocument';
 import type { ReadEntry } from '../../state/record';
 import { CHAPTER_COUNT, chapterPercent, completedChapters } from './progress';
 
@@ -28,13 +29,23 @@ export function withoutRepeats(readList: readonly ReadEntry[]): ReadEntry[] {
  * name a record of the document (its chapter's title, a position the chapter has) count; the
  * others stay in the list, uncounted.
  */
-export function rebuildProgress(readList: readonly ReadEntry[], doc: ScriptureDocument): RebuiltProgress {
+/** What the rebuild needs of a chapter: its title, its number and how many verse records it has. */
+export interface ChapterShape {
+  title: string;
+  index: number;
+  records: number;
+}
+
+export const chapterShapesOf = (doc: ScriptureDocument): ChapterShape[] =>
+  chaptersOfDocument(doc).map((chapter) => ({ title: chapter.title, index: chapter.index, records: chapter.subtitle.length }));
+
+export function rebuildProgress(readList: readonly ReadEntry[], shapes: readonly ChapterShape[]): RebuiltProgress {
   const list = withoutRepeats(readList);
   const chapters = new Map<string, { slot: number; records: number }>();
-  for (const chapter of chaptersOfDocument(doc)) {
+  for (const chapter of shapes) {
     const slot = chapter.index - 1;
     if (Number.isInteger(slot) && slot >= 0 && slot < CHAPTER_COUNT && !chapters.has(chapter.title)) {
-      chapters.set(chapter.title, { slot, records: chapter.subtitle.length });
+      chapters.set(chapter.title, { slot, records: chapter.records });
     }
   }
   const counts = new Array<number>(CHAPTER_COUNT).fill(0);
@@ -48,5 +59,7 @@ export function rebuildProgress(readList: readonly ReadEntry[], doc: ScriptureDo
 }
 
 export function rebuildProgressOfLanguage(language: string, readList: readonly ReadEntry[]): RebuiltProgress {
-  return rebuildProgress(readList, contentOfLanguage(language));
+  // The chapter index is enough, so start-up never waits for a whole document.
+  const shapes = chapterIndexOf(language).chapters.map((c) => ({ title: c.title, index: c.indexNum, records: c.labels.length }));
+  return rebuildProgress(readList, shapes);
 }

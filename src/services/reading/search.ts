@@ -1,4 +1,4 @@
-import { chaptersOfDocument, type ScriptureDocument } from '../../data/scripture';
+import { chaptersOfDocument, type ScriptureDocument } from '../../data/scriptureDocument';
 
 /** A text in the form searched, with where each of its characters came from in the original. */
 export interface FoldedText {
