@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { openAddress } from '../platform/links';
 import { createFakeRemoteDatabase, type FakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
 import { AppLinks } from '../services/AppLinks';
-import { initialShownState, type ShowState, type ShownState } from './mainFlags';
+import { initialShownState, type ShowUpdate, type ShownState } from './mainFlags';
 import { subscribeUpdateNotice } from './startup/remoteFlagSteps';
 import { createTestContext } from './startup/testContext';
 import { UpdateDialogs } from './UpdateDialogs';
@@ -14,7 +14,7 @@ jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 /** Holds the shown state as the main component does and runs the update-notice step once. */
 function Host({ database }: { database: FakeRemoteDatabase }) {
   const [shown, setShown] = useState<ShownState>(initialShownState);
-  const show: ShowState = useMemo(
+  const show: ShowUpdate = useMemo(
     () => (patch) => setShown((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) })),
     [],
   );

@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } 
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
 import { Dimentions, MIN_TOUCH, palette } from '../theme/AppConstants';
-import type { ShowState, ShownState } from './mainFlags';
+import type { ShowUpdate, ShownState } from './mainFlags';
 import { tones } from '../theme/tones';
 
 const W = Dimentions.width;
@@ -120,7 +120,7 @@ const ignoreBack = () => {};
  * The optional and the forced update dialog, laid over the whole app; the forced one above.
  * Only "Later" and the optional dialog's backdrop close anything.
  */
-export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowState }) {
+export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowUpdate }) {
   const optional = shown.optionalUpdateVisible;
   const forced = shown.forcedUpdateVisible;
   const open = optional || forced;

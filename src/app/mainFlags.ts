@@ -45,12 +45,12 @@ export function createPlainFlags(previousAppState: ActivityState): PlainFlags {
   };
 }
 
-export type ShowState = (patch: Partial<ShownState> | ((current: ShownState) => Partial<ShownState>)) => void;
+export type ShowUpdate = (patch: Partial<ShownState> | ((current: ShownState) => Partial<ShownState>)) => void;
 
 /** The shown state kept outside React, so the start-up's listeners outlive any drawing of the main component. */
 export interface ShownStore {
   get: () => ShownState;
-  show: ShowState;
+  show: ShowUpdate;
   subscribe: (listener: () => void) => () => void;
 }
 

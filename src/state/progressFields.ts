@@ -10,14 +10,14 @@ export interface StoredField<T, F extends keyof AppRecord = keyof AppRecord> {
 }
 
 /** The four progress values that each language keeps apart. */
-export interface LanguageProgress {
+export interface ProgressFields {
   readList: StoredField<ReadEntry[], 'markedAsReadArrGujarati' | 'markedAsReadArrEnglish'>;
   percent: StoredField<number[], 'gujaratiPercent' | 'englishPercent'>;
   counts: StoredField<number[], 'gujaratiSlokasLength' | 'englishSlokasLength'>;
   completed: StoredField<number, 'completedGujaratiChapters' | 'completedEnglishChapters'>;
 }
 
-const gujaratiProgress: LanguageProgress = {
+const gujaratiProgress: ProgressFields = {
   readList: { field: 'markedAsReadArrGujarati', key: keys.MarkedasReadArryGujarati, set: actions.setMarkedAsReadArrGujarati },
   percent: { field: 'gujaratiPercent', key: keys.gujaratipercentArr, set: actions.setGujaratiPercent },
   counts: { field: 'gujaratiSlokasLength', key: keys.GujaratiSlokasLength, set: actions.setGujaratiSalokasLength },
@@ -28,7 +28,7 @@ const gujaratiProgress: LanguageProgress = {
   },
 };
 
-const englishProgress: LanguageProgress = {
+const englishProgress: ProgressFields = {
   readList: { field: 'markedAsReadArrEnglish', key: keys.MarkedasReadArryEnglish, set: actions.setMarkedAsReadArrEnglish },
   percent: { field: 'englishPercent', key: keys.englishpercentArr, set: actions.setEnglishPercent },
   counts: { field: 'englishSlokasLength', key: keys.EnglishSlokasLength, set: actions.setEnglishSalokasLength },
@@ -47,7 +47,7 @@ export const englishSlokasCompleted: StoredField<number> = {
 };
 
 /** "gujarati" selects the Gujarati fields, any other value the English ones. */
-export function progressOf(language: string): LanguageProgress {
+export function progressOf(language: string): ProgressFields {
   return language === 'gujarati' ? gujaratiProgress : englishProgress;
 }
 

@@ -1,6 +1,6 @@
 import type { FakeAdNetwork } from '../../platform/testing/fakeAdNetwork';
 import { adServices } from '../../services/ads/adServices';
-import { adHooks } from './adFlow';
+import { adSteps } from './adFlow';
 import { handleActivityChange } from './appStateListener';
 import { subscribeAppOpenAndLanguageFlags, subscribeRemoteAdFlags } from './remoteFlagSteps';
 import { splashConsentAndLaunch } from './splashConsentAndLaunch';
@@ -34,7 +34,7 @@ it('runs the whole flow from the start-up steps: consent, banner, app-open ad, t
 
   subscribeRemoteAdFlags(ctx);
   subscribeAppOpenAndLanguageFlags(ctx);
-  splashConsentAndLaunch(ctx, adHooks, () => undefined);
+  splashConsentAndLaunch(ctx, adSteps, () => undefined);
   await jest.advanceTimersByTimeAsync(0);
   expect(stored.get('isGdprInitialized')).toBe('true');
   expect(mockNetwork.count('init')).toBe(1);
@@ -53,10 +53,10 @@ it('runs the whole flow from the start-up steps: consent, banner, app-open ad, t
   expect(mockNetwork.count('showInterstitial')).toBe(2);
 
   const left = { once: false };
-  handleActivityChange(ctx, adHooks, 'background', left);
+  handleActivityChange(ctx, adSteps, 'background', left);
   expect(ctx.flags.backgroundAds).toBe(true);
   await jest.advanceTimersByTimeAsync(50000);
-  handleActivityChange(ctx, adHooks, 'active', left);
+  handleActivityChange(ctx, adSteps, 'active', left);
   await jest.advanceTimersByTimeAsync(0);
   expect(mockNetwork.count('showInterstitial')).toBe(3);
 });

@@ -1,8 +1,8 @@
 import { listenToActivityState, type ActivityState } from '../../platform/appState';
-import type { AdHooks } from './adHooks';
+import type { AdSteps } from './adSteps';
 import type { StartupContext } from './context';
 
-export function handleActivityChange(ctx: StartupContext, ads: AdHooks, next: ActivityState, left: { once: boolean }): void {
+export function handleActivityChange(ctx: StartupContext, ads: AdSteps, next: ActivityState, left: { once: boolean }): void {
   const previous = ctx.flags.previousAppState;
   if (next === 'active') {
     if (previous === 'inactive' || previous === 'background') {
@@ -20,7 +20,7 @@ export function handleActivityChange(ctx: StartupContext, ads: AdHooks, next: Ac
 
 export function startAppStateListener(
   ctx: StartupContext,
-  ads: AdHooks,
+  ads: AdSteps,
   listen: typeof listenToActivityState = listenToActivityState,
 ): () => void {
   const left = { once: false };

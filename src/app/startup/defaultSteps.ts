@@ -1,4 +1,4 @@
-import { adHooks } from './adFlow';
+import { adSteps } from './adFlow';
 import { startAppStateListener } from './appStateListener';
 import { startHydration } from './hydrationStep';
 import { startNetworkListener } from './networkListener';
@@ -15,7 +15,7 @@ export const defaultSteps: StartupSteps = {
   remoteAdFlags: subscribeRemoteAdFlags,
   appOpenAndLanguageFlags: subscribeAppOpenAndLanguageFlags,
   networkListener: (ctx) => startNetworkListener(ctx),
-  splashConsentAndLaunch: (ctx) => splashConsentAndLaunch(ctx, adHooks),
+  splashConsentAndLaunch: (ctx) => splashConsentAndLaunch(ctx, adSteps),
   promotedApps: startPromotedApps,
   // The sound player and its library are a chunk of their own, fetched as the step starts.
   audioPreload: (ctx) => {
@@ -25,6 +25,6 @@ export const defaultSteps: StartupSteps = {
     );
   },
   hydration: startHydration,
-  appStateListener: (ctx) => startAppStateListener(ctx, adHooks),
+  appStateListener: (ctx) => startAppStateListener(ctx, adSteps),
   updateNotice: subscribeUpdateNotice,
 };

@@ -1,4 +1,4 @@
-import { adHooks } from './adFlow';
+import { adSteps } from './adFlow';
 import {
   subscribeAppOpenAndLanguageFlags,
   subscribeRemoteAdFlags,
@@ -51,7 +51,7 @@ describe('remote ad flags', () => {
   });
 
   it('hands every InterstitialDelta value to the interstitial timer', () => {
-    const restart = jest.spyOn(adHooks, 'restartInterstitialTimer').mockImplementation(() => undefined);
+    const restart = jest.spyOn(adSteps, 'restartInterstitialTimer').mockImplementation(() => undefined);
     const { ctx, database } = createTestContext();
     database.emit('InterstitialDelta', 90000);
     subscribeRemoteAdFlags(ctx);
@@ -212,7 +212,7 @@ describe('values of unexpected types', () => {
     ['a text', 'maybe'],
     ['a negative number', -3],
   ])('%s at every path is handled without throwing', async (_name, value) => {
-    jest.spyOn(adHooks, 'restartInterstitialTimer').mockImplementation(() => undefined);
+    jest.spyOn(adSteps, 'restartInterstitialTimer').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { ctx, database } = createTestContext({ platform: 'ios' });
     subscribeRemoteAdFlags(ctx);

@@ -9,7 +9,7 @@ import {
   updateDialogFor,
 } from '../../services/remoteFlags';
 import { settings } from '../../services/settings';
-import { adHooks } from './adFlow';
+import { adSteps } from './adFlow';
 import type { StartupContext } from './context';
 
 /** Subscribes once; a failing subscribe or handler is logged and the other subscriptions go on. */
@@ -40,7 +40,7 @@ export function subscribeRemoteAdFlags(ctx: StartupContext): void {
     ctx.flags.bannerRequested = true;
     ctx.show({ bannerEnabled: true });
   });
-  watch(ctx, remotePaths.InterstitialDelta, (value) => adHooks.restartInterstitialTimer(ctx, value));
+  watch(ctx, remotePaths.InterstitialDelta, (value) => adSteps.restartInterstitialTimer(ctx, value));
 }
 
 export function subscribeAppOpenAndLanguageFlags(ctx: StartupContext): void {

@@ -1,9 +1,9 @@
 import { hideSplash } from '../../platform/splash';
-import type { AdHooks } from './adHooks';
+import type { AdSteps } from './adSteps';
 import type { StartupContext } from './context';
 import { countLaunch } from './launchCounting';
 
-export function splashConsentAndLaunch(ctx: StartupContext, ads: AdHooks, hide: () => void = hideSplash): void {
+export function splashConsentAndLaunch(ctx: StartupContext, ads: AdSteps, hide: () => void = hideSplash): void {
   hide();
   ads.startConsentCheck(ctx);
   setTimeout(() => {

@@ -1,10 +1,10 @@
 import { handleActivityChange } from './appStateListener';
-import type { AdHooks } from './adHooks';
+import type { AdSteps } from './adSteps';
 import { countLaunch } from './launchCounting';
 import { runStartup, stepOrder, type StartupSteps } from './sequence';
 import { createTestContext } from './testContext';
 
-const noAds: AdHooks = {
+const noAds: AdSteps = {
   startConsentCheck: jest.fn(),
   restartInterstitialTimer: jest.fn(),
   onForeground: jest.fn(),

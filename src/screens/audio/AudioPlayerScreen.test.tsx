@@ -10,7 +10,7 @@ import { AudioPlayer } from './AudioPlayerScreen';
 import { createPlaybackController, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
 
-jest.mock('../../platform/backButton', () => ({ onHardwareBack: () => () => undefined, exitApp: jest.fn() }));
+jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
 
 const Stack = createNativeStackNavigator();
 

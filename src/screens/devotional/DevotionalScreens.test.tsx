@@ -10,22 +10,15 @@ import { createAppStore } from '../../state/store';
 import DevotionalMenuScreen from './DevotionalMenuScreen';
 import { HymnRoute } from '../../app/HymnRoute';
 import TopicViewerScreen from './TopicViewerScreen';
+import { fakeBackButton } from '../../platform/testing/fakeBackButton';
 
-// The hardware back button as a stack of handlers, the latest asked first.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onHardwareBack: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-  exitApp: jest.fn(),
-}));
+jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
 const mockExitDialog = jest.fn();
 jest.mock('../common/exitDialog', () => ({ showExitDialog: () => mockExitDialog() }));
 
 const pressHardwareBack = () =>
   act(() => {
-    [...mockBackHandlers].reverse().some((handler) => handler());
+    fakeBackButton.press();
   });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,7 +49,7 @@ const selectedMonths = () =>
   screen.getAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
 
 beforeEach(() => {
-  mockBackHandlers.length = 0;
+  fakeBackButton.reset();
   mockExitDialog.mockClear();
 });
 

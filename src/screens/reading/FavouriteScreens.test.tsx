@@ -14,6 +14,7 @@ import { FavouriteTitlesRoute } from '../../app/addressRoutes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
+import { fakeBackButton } from '../../platform/testing/fakeBackButton';
 
 const fav = (introTitle: string, item: string, langType = 'gujarati'): FavouriteEntry => ({
   langType,
@@ -23,19 +24,11 @@ const fav = (introTitle: string, item: string, langType = 'gujarati'): Favourite
   introTitle,
 });
 
-// The hardware back button as a stack of handlers, the latest asked first.
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onHardwareBack: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-  exitApp: jest.fn(),
-}));
+jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
 const pressHardwareBack = () => {
   let handled = false;
   act(() => {
-    handled = [...mockBackHandlers].reverse().some((handler) => handler());
+    handled = fakeBackButton.press();
   });
   return handled;
 };
@@ -84,7 +77,7 @@ const heading = (text: string) => waitFor(() => expect(screen.getAllByRole('head
 const onStack = (...names: string[]) => waitFor(() => expect(stack()).toEqual(['drawer', ...names]));
 
 beforeEach(async () => {
-  mockBackHandlers.length = 0;
+  fakeBackButton.reset();
   await AsyncStorage.clear();
 });
 

@@ -7,7 +7,7 @@ import {
   isMarked,
   rebuildChapterFlags,
   toggleReadMark,
-  type LanguageProgress,
+  type ProgressValues,
   type OpenChapter,
   type ToggleResult,
 } from './progress';
@@ -21,10 +21,10 @@ function chapter(index: number): OpenChapter {
 }
 
 const zeros = () => new Array<number>(18).fill(0);
-const empty = (): LanguageProgress => ({ readList: [], percent: zeros(), counts: zeros() });
+const empty = (): ProgressValues => ({ readList: [], percent: zeros(), counts: zeros() });
 
 /** Taps the box of each position in turn, the box showing what the list says. */
-function tapAll(start: LanguageProgress, open: OpenChapter, positions: number[]): ToggleResult {
+function tapAll(start: ProgressValues, open: OpenChapter, positions: number[]): ToggleResult {
   let progress = start;
   let flags = rebuildChapterFlags(progress.readList, open.title, open.subtitle.length);
   let result: ToggleResult | undefined;

@@ -13,14 +13,14 @@ export interface OpenChapter {
 }
 
 /** One language's progress as held in the state record. */
-export interface LanguageProgress {
+export interface ProgressValues {
   readList: readonly ReadEntry[] | null | undefined;
   percent: readonly unknown[] | null | undefined;
   counts: readonly unknown[] | null | undefined;
 }
 
 export interface ToggleInput {
-  progress: LanguageProgress;
+  progress: ProgressValues;
   /** The open chapter's per-record flags (`markedAsRead`). */
   flags: readonly boolean[] | null | undefined;
   chapter: OpenChapter;

@@ -1,7 +1,7 @@
 import type { StartupContext } from './context';
 
 /** What the start-up steps ask of the advertising flow. */
-export interface AdHooks {
+export interface AdSteps {
   startConsentCheck(ctx: StartupContext): void;
   restartInterstitialTimer(ctx: StartupContext, value: unknown): void;
   /** The app came back to the foreground from inactive or background. */
