@@ -36,6 +36,15 @@ const groundOf = (page, text) =>
       return '';
     });
 
+/** Waits, up to a few seconds, for the colour behind the text to be dark (or light): a theme change redraws a moment later. */
+async function groundTurns(page, text, dark, message) {
+  for (let i = 0; i < 40; i += 1) {
+    if (isDark(await groundOf(page, text)) === dark) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(message);
+}
+
 const isDark = (rgb) => {
   const [r, g, b] = rgb.match(/\d+/g).map(Number);
   return 0.299 * r + 0.587 * g + 0.114 * b < 60;
@@ -61,7 +70,7 @@ describe('night reading', () => {
 
   test('follows a dark system setting on every screen, with contrast clean', async () => {
     await seeText(page, 'Chapter done');
-    assert.ok(isDark(await groundOf(page, 'Chapter done')), 'home is dark');
+    await groundTurns(page, 'Chapter done', true, 'home is dark');
     await shoot(page, 'dark-home');
 
     await visible(page.getByRole('button', { name: new RegExp(`^${one.title} `) })).click();
@@ -112,22 +121,19 @@ describe('night reading', () => {
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'Light' })).click();
     await button(page, 'Close menu').click();
-    await page.waitForTimeout(500);
-    assert.ok(!isDark(await groundOf(page, 'Chapter done')), 'light while the system is dark');
+    await groundTurns(page, 'Chapter done', false, 'light while the system is dark');
     await page.reload();
     await seeText(page, 'Chapter done');
-    assert.ok(!isDark(await groundOf(page, 'Chapter done')), 'still light after a reload');
+    await groundTurns(page, 'Chapter done', false, 'still light after a reload');
 
     await page.emulateMedia({ colorScheme: 'light' });
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'Dark' })).click();
     await button(page, 'Close menu').click();
-    await page.waitForTimeout(500);
-    assert.ok(isDark(await groundOf(page, 'Chapter done')), 'dark while the system is light');
+    await groundTurns(page, 'Chapter done', true, 'dark while the system is light');
     await button(page, 'Open menu').click();
     await visible(page.getByRole('radio', { name: 'System' })).click();
     await button(page, 'Close menu').click();
-    await page.waitForTimeout(500);
-    assert.ok(!isDark(await groundOf(page, 'Chapter done')), 'back to the system');
+    await groundTurns(page, 'Chapter done', false, 'back to the system');
   });
 });

@@ -20,7 +20,7 @@ test('a reload right after each of 20 marks loses none of them', async () => {
   const { page } = app;
   for (let position = 0; position < 20; position += 1) {
     await seeText(page, `${position} / ${total}`);
-    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title},`) })).click();
+    await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title} `) })).click();
     const verse = chapter.subtitle[position].slokam.trim();
     await visible(page.getByRole('button', { name: new RegExp(`^${verse.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) })).click();
     const box = visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
@@ -37,8 +37,8 @@ test('a reload right after each of 20 marks loses none of them', async () => {
       element.dispatchEvent(new PointerEvent('pointerup', at));
       element.dispatchEvent(new MouseEvent('mouseup', at));
       element.dispatchEvent(new MouseEvent('click', at));
-      // React commits the tap in a microtask of this same task; no timer or frame comes between.
-      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      // The mark is stored and then shown within microtasks of this same task; no timer or frame comes between.
+      for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
       if (element.getAttribute('aria-checked') !== 'true') throw new Error('the tap did not mark the verse');
       // What the page has stored by the time it is told it is going away.
       window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
@@ -48,6 +48,8 @@ test('a reload right after each of 20 marks loses none of them', async () => {
     });
     assert.equal(storedAtLeave, position + 1, 'stored when the page is left');
     await reloaded;
+    // The reload reopens the verse of its address; the next mark starts from home.
+    await page.goto(new URL('/', page.url()).href);
   }
   await seeText(page, `20 / ${total}`);
   const stored = await page.evaluate(() => ({

@@ -153,7 +153,8 @@ test('a damaged read list keeps its readable marks, and a new mark keeps every e
   assert.equal((await storedJson(page, 'GujaratiSlokasLength'))[1], 4);
   assert.equal(await stored(page, 'gujaratiChaptersCompleted'), '0');
 
-  await page.reload();
+  // A reload reopens the verse of its address; the band is on the home screen.
+  await page.goto(new URL('/', page.url()).href);
   await home(page);
   await seeText(page, `4 / ${R}`);
 });
@@ -264,6 +265,8 @@ test('fifty reloads right after a mark lose nothing', async () => {
     await openVerse(page, two, i);
     await box(page).click();
     await page.reload();
+    // The reload reopens the verse of its address; the next mark starts from home.
+    await page.goto(new URL('/', page.url()).href);
     await home(page);
   }
   await seeText(page, `50 / ${R}`);

@@ -52,7 +52,10 @@ describe('continue reading and jump to a verse', () => {
     await visible(page.getByRole('button', { name: new RegExp(`^${two.subtitle[2].slokam.trim()},`) })).click();
     await button(page, 'Next').click();
     await see(page, two.subtitle[3].slokam);
+    // A reload reopens the verse of its address; the card waits on the home screen.
     await page.reload();
+    await see(page, two.subtitle[3].slokam);
+    await page.goto(new URL('/', page.url()).href);
     await seeText(page, 'Chapter done');
     const card = resumeCard(page);
     await card.waitFor();

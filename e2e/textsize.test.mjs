@@ -57,7 +57,7 @@ describe('largest text on a small phone', () => {
     // The drawer slides in.
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/drawer-text-size.png' });
-    await button(page, 'Velunara').click();
+    await button(page, 'Close menu').click();
   });
 
   test('in the reader every line fits sideways and the frame scrolls to the end of the meaning', async () => {

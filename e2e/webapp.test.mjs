@@ -54,7 +54,8 @@ async function times(page) {
       .map((element) => element.textContent),
   );
   const seconds = (text) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-  return texts.length === 2 ? { elapsed: seconds(texts[0]), total: seconds(texts[1]) } : { elapsed: -1, total: -1 };
+  // The card's elapsed and total come first; the cells below show each recording's length once known.
+  return texts.length >= 2 ? { elapsed: seconds(texts[0]), total: seconds(texts[1]) } : { elapsed: -1, total: -1 };
 }
 
 describe('installing and serving', () => {
@@ -105,7 +106,8 @@ describe('installing and serving', () => {
   test('responses are compressed, hashed files cached long, the page and the worker revalidated', async () => {
     const { url } = app;
     const html = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
-    const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)[1];
+    // The start-up script, however the pre-drawn page refers to it.
+    const script = /(\/_expo\/static\/js\/web\/index-[^"']+\.js)/.exec(html)[1];
     const js = await fetchRaw(url + script);
     assert.equal(js.headers['content-encoding'], 'br');
     assert.match(js.headers['cache-control'], /max-age=31536000.*immutable/);
@@ -172,7 +174,7 @@ describe('offline after one visit', () => {
     await see(page, verse.bhavam);
     await visible(page.getByRole('checkbox', { name: 'Mark as Read' })).click();
     await page.waitForFunction(() => (localStorage.getItem('MarkedasReadArryGujarati') ?? '').length > 2);
-    await button(page, 'Add to favourites').click();
+    await button(page, 'મનપસંદમાં ઉમેરો').click();
     await button(page, 'Back').click();
     await button(page, `${verse.slokam.trim()}, વાંચન પૂર્ણ કર્યું`).waitFor();
     await button(page, 'Back').click();

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type-check, Jest, the tools' own tests, the native build checks, and the browser flows
-# against a fresh web export.
+# Every test: the fast check (type-checks, lint, format, Jest), the tools' own tests, the native build
+# checks, the browser flows against a fresh web export, and the benchmark's self-test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh --browser
@@ -8,11 +8,8 @@ source tools/node-env.sh
 
 echo "== Node $(node -v), npm $(npm -v)"
 
-echo "== Type-check (every platform)"
-npm run --silent typecheck
-
-echo "== Jest"
-npx jest --ci
+# Type-checks for every platform, lint, format check and Jest.
+bash tools/check.sh
 
 echo "== Tools"
 node --test 'tools/**/*.test.mjs'
