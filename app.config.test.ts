@@ -25,7 +25,13 @@ describe('consent app ids', () => {
 
   it('refuses the sample ids and empty ad keys in a production build, naming what is missing', () => {
     expect(() =>
-      consentAppIds({ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_ADS_IOS_APP_ID: 'i', EXPO_PUBLIC_IRONSOURCE_IOS_KEY: ' ' }),
-    ).toThrow('A production build needs EXPO_PUBLIC_ADS_ANDROID_APP_ID, EXPO_PUBLIC_IRONSOURCE_ANDROID_KEY, EXPO_PUBLIC_IRONSOURCE_IOS_KEY');
+      consentAppIds({
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_ADS_IOS_APP_ID: 'i',
+        EXPO_PUBLIC_IRONSOURCE_IOS_KEY: ' ',
+      }),
+    ).toThrow(
+      'A production build needs EXPO_PUBLIC_ADS_ANDROID_APP_ID, EXPO_PUBLIC_IRONSOURCE_ANDROID_KEY, EXPO_PUBLIC_IRONSOURCE_IOS_KEY',
+    );
   });
 });

@@ -21,7 +21,8 @@ const PRODUCTION_SETTINGS = [
 ];
 
 export function consentAppIds(env: Env = process.env) {
-  const missing = env.EAS_BUILD_PROFILE === 'production' ? PRODUCTION_SETTINGS.filter((name) => !setting(env, name)) : [];
+  const missing =
+    env.EAS_BUILD_PROFILE === 'production' ? PRODUCTION_SETTINGS.filter((name) => !setting(env, name)) : [];
   if (missing.length) throw new Error(`A production build needs ${missing.join(', ')}`);
   const android = setting(env, 'EXPO_PUBLIC_ADS_ANDROID_APP_ID');
   const ios = setting(env, 'EXPO_PUBLIC_ADS_IOS_APP_ID');

@@ -1,6 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const [sourcePattern, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(([, value]) => Array.isArray(value));
+const [sourcePattern, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(([, value]) =>
+  Array.isArray(value),
+);
 
 module.exports = {
   preset: 'jest-expo',

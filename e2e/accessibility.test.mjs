@@ -26,7 +26,13 @@ const languages = {
     favourites: 'Favourites',
     devotionalTab: 'Sri Krishna',
     audioTab: 'Audios',
-    topics: ['Velunara Essence', 'Life of Lord Krishna', 'Sri Krishna Ashtotharam', 'Sri Krishna Sahasranama', 'Facts About Krishna'],
+    topics: [
+      'Velunara Essence',
+      'Life of Lord Krishna',
+      'Sri Krishna Ashtotharam',
+      'Sri Krishna Sahasranama',
+      'Facts About Krishna',
+    ],
     hymnTopic: 'Sri Krishna Ashtakam',
     hymns: topicSet('Astakamulu.en'),
     festivals: 'Festivals',
@@ -53,7 +59,9 @@ after(async () => {
     const rows = [...rules.entries()].sort((a, b) => a[0].localeCompare(b[0]));
     if (rows.length === 0) console.log('  none');
     for (const [rule, { impact, nodes, screens }] of rows) {
-      console.log(`  ${rule.padEnd(32)} ${impact.padEnd(9)} ${String(nodes).padStart(4)} nodes on ${screens.size} screens`);
+      console.log(
+        `  ${rule.padEnd(32)} ${impact.padEnd(9)} ${String(nodes).padStart(4)} nodes on ${screens.size} screens`,
+      );
     }
   }
   console.log(`\npressable areas under 44 x 44: ${smallTargets.length}`);
@@ -73,7 +81,10 @@ async function audit(language, screen) {
   const small = await page.evaluate(() =>
     [...document.querySelectorAll('[role="button"], [role="checkbox"], [role="tab"], [role="slider"], [role="link"]')]
       .filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]') && !el.closest('[aria-hidden="true"]'))
-      .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30), box: el.getBoundingClientRect() }))
+      .map((el) => ({
+        name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30),
+        box: el.getBoundingClientRect(),
+      }))
       .filter(({ box }) => box.width > 0 && (box.width < 43.5 || box.height < 43.5))
       .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
   );
@@ -87,7 +98,9 @@ async function audit(language, screen) {
     rules.set(violation.id, entry);
     if (BLOCKING.has(violation.impact)) {
       for (const node of violation.nodes) {
-        blocking.push(`${language} / ${screen}: ${violation.id} (${violation.impact}) at ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').slice(0, 2).join(' ')}`);
+        blocking.push(
+          `${language} / ${screen}: ${violation.id} (${violation.impact}) at ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').slice(0, 2).join(' ')}`,
+        );
       }
     }
   }
@@ -202,7 +215,9 @@ test('the update dialogs', async () => {
   await heading('New Update').waitFor({ timeout: 5000 });
   await audit('english', 'optional update dialog');
   await putUpdateNotice({ Enable: true, ForceUpdate: true, Version: 2411 });
-  await page.waitForFunction(() => document.querySelectorAll('[role="alertdialog"][aria-labelledby^="update-title-"]').length === 2);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="alertdialog"][aria-labelledby^="update-title-"]').length === 2,
+  );
   await audit('english', 'forced update dialog');
 });
 

@@ -75,7 +75,9 @@ test('no bar while the banner is not enabled, even once the banner has loaded', 
 });
 
 test('the app-open interstitial covers the app once and closes with its button', async () => {
-  app = await startApp({ database: { ...demo, isBannerEnabled: true, isBannerLoaded: true, isAppOpenAdEnabled: true } });
+  app = await startApp({
+    database: { ...demo, isBannerEnabled: true, isBannerLoaded: true, isAppOpenAdEnabled: true },
+  });
   const { page } = app;
   await seeText(page, 'Test interstitial', { timeout: 20000 });
   const cover = await boxOf(page.getByText('Test interstitial', { exact: true }).locator('..'));

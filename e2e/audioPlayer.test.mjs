@@ -4,8 +4,18 @@ import { after, before, test } from 'node:test';
 import { startApp } from './driver.mjs';
 
 const gujaratiTitles = [
-  'અર્જુન વિષાદ યોગ', 'સાંખ્ય યોગ', 'કર્મ યોગ', 'જ્ઞાન કર્મ સંન્યાસ યોગ', 'કર્મ સંન્યાસ યોગ', 'આત્મસંયમ યોગ',
-  'જ્ઞાન વિજ્ઞાન યોગ', 'અક્ષર બ્રહ્મ યોગ', 'રાજવિદ્યા રાજગુહ્ય યોગ', 'વિભૂતિ યોગ', 'વિશ્વરૂપ દર્શન યોગ', 'ભક્તિ યોગ',
+  'અર્જુન વિષાદ યોગ',
+  'સાંખ્ય યોગ',
+  'કર્મ યોગ',
+  'જ્ઞાન કર્મ સંન્યાસ યોગ',
+  'કર્મ સંન્યાસ યોગ',
+  'આત્મસંયમ યોગ',
+  'જ્ઞાન વિજ્ઞાન યોગ',
+  'અક્ષર બ્રહ્મ યોગ',
+  'રાજવિદ્યા રાજગુહ્ય યોગ',
+  'વિભૂતિ યોગ',
+  'વિશ્વરૂપ દર્શન યોગ',
+  'ભક્તિ યોગ',
 ];
 
 // What the page's media elements and media session were told, for the checks below.
@@ -159,7 +169,8 @@ test('keyboard only: Tab reaches the slider, the arrows move it 5 s a step and i
     reached = await page.evaluate(() => document.activeElement?.getAttribute('role') === 'slider');
   }
   assert.ok(reached, 'Tab reaches the slider');
-  const value = () => slider().evaluate((element) => [element.getAttribute('aria-valuenow'), element.getAttribute('aria-valuetext')]);
+  const value = () =>
+    slider().evaluate((element) => [element.getAttribute('aria-valuenow'), element.getAttribute('aria-valuetext')]);
   assert.deepEqual(await value(), ['0', '22 સેકન્ડમાંથી 0 સેકન્ડ']);
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
@@ -188,20 +199,29 @@ test('a sleep timer pauses the sound with a fade when it runs out, and does not 
   await page.clock.fastForward('00:50');
   await page.getByRole('button', { name: /^સ્લીપ ટાઈમર, 0:(0\d|10)$/ }).waitFor({ state: 'visible', timeout: 5000 });
   await page.evaluate(() => (window.__volumes.length = 0));
-  const playingCell = await page.getByRole('button', { name: /^Pause (?!recitation)/ }).first().getAttribute('aria-label');
+  const playingCell = await page
+    .getByRole('button', { name: /^Pause (?!recitation)/ })
+    .first()
+    .getAttribute('aria-label');
   await page.getByRole('button', { name: 'સ્લીપ ટાઈમર, ધીમે ધીમે બંધ' }).waitFor({ state: 'visible', timeout: 15000 });
   await mainControl('Play recitation').waitFor({ state: 'visible', timeout: 10000 });
   const volumes = await page.evaluate(() => window.__volumes);
   const fade = volumes.filter((volume) => volume > 0 && volume < 1);
   assert.ok(fade.length >= 20, `faded in ${fade.length} steps: ${JSON.stringify(volumes)}`);
-  assert.deepEqual([...fade].sort((a, b) => b - a), fade);
+  assert.deepEqual(
+    [...fade].sort((a, b) => b - a),
+    fade,
+  );
   assert.equal(volumes.at(-1), 1, 'the volume is back for the next play');
   await page.getByRole('button', { name: 'સ્લીપ ટાઈમર', exact: true }).waitFor({ state: 'visible' });
   const paused = (await times()).elapsed;
   await page.waitForTimeout(1500);
   assert.equal((await times()).elapsed, paused);
   assert.equal(await page.getByRole('button', { name: /^Pause / }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: playingCell.replace(/^Pause /, 'Play '), exact: true }).count(), 1);
+  assert.equal(
+    await page.getByRole('button', { name: playingCell.replace(/^Pause /, 'Play '), exact: true }).count(),
+    1,
+  );
 });
 
 test('the last chapter, paused and resumed, ends like a fresh one: no pause control, no marked cell', async () => {
@@ -243,7 +263,9 @@ test('a chapter started from the home tab goes on to the next although the audio
     await toggle('Play recitation').click();
     await toggle('Pause recitation').waitFor({ state: 'visible' });
     // Chapter 1 lasts 22 s; the second recording starts by itself after it.
-    await page.waitForFunction(() => window.__media.length >= 2 && !window.__media.at(-1).paused, null, { timeout: 40000 });
+    await page.waitForFunction(() => window.__media.length >= 2 && !window.__media.at(-1).paused, null, {
+      timeout: 40000,
+    });
     await toggle('Pause recitation').waitFor({ state: 'visible' });
     const playing = await page.evaluate(() => window.__media.filter((media) => !media.paused).length);
     assert.equal(playing, 1);

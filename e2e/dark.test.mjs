@@ -13,7 +13,10 @@ const gujarati = chaptersOf('scriptureGujarati.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 /** What axe's colour-contrast rule finds wrong on the page as it stands. */
 async function contrastViolations(page) {
@@ -102,7 +105,13 @@ describe('night reading', () => {
     await shoot(page, 'dark-devotional-menu');
     await visible(page.getByRole('button', { name: /ભગવાન કૃષ્ણનું જીવન/ })).click();
     await visible(page.getByTestId('topic-lines')).waitFor();
-    assert.ok(isDark(await visible(page.getByTestId('topic-lines')).evaluate((n) => getComputedStyle(n.parentElement.parentElement).backgroundColor)));
+    assert.ok(
+      isDark(
+        await visible(page.getByTestId('topic-lines')).evaluate(
+          (n) => getComputedStyle(n.parentElement.parentElement).backgroundColor,
+        ),
+      ),
+    );
     await shoot(page, 'dark-devotional-text');
     await button(page, 'Back').click();
     await visible(page.getByRole('button', { name: 'તહેવારો', exact: true })).click();

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import { demoDatabase, startApp } from './driver.mjs';
 
 const demo = demoDatabase();
-const content = (name) => JSON.parse(readFileSync(new URL(`../src/data/devotional/${name}.json`, import.meta.url), 'utf8'));
+const content = (name) =>
+  JSON.parse(readFileSync(new URL(`../src/data/devotional/${name}.json`, import.meta.url), 'utf8'));
 
 const gujaratiEntries = [
   'Velunara એસેન્સ',
@@ -48,7 +49,8 @@ const heading = (name) => shown(page.getByRole('heading', { name, exact: true })
 const cards = () => page.locator('[data-testid="festival-day"]').filter({ visible: true });
 // The marks of the hymns and name lists are drawn with non-breaking spaces and word joiners.
 const asStored = (text) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
-const shownLines = () => page.locator('[data-testid="topic-lines"]').filter({ visible: true }).first().locator(':scope > *');
+const shownLines = () =>
+  page.locator('[data-testid="topic-lines"]').filter({ visible: true }).first().locator(':scope > *');
 
 // Each flow starts from the menu, whatever the one before left open.
 async function toMenu(firstEntry) {
@@ -62,11 +64,15 @@ async function toMenu(firstEntry) {
 }
 
 async function expectCards(count) {
-  await page.waitForFunction(
-    (n) => [...document.querySelectorAll('[data-testid="festival-day"]')].filter((c) => c.getClientRects().length > 0).length === n,
-    count,
-    { timeout: 5000 },
-  ).catch(() => undefined);
+  await page
+    .waitForFunction(
+      (n) =>
+        [...document.querySelectorAll('[data-testid="festival-day"]')].filter((c) => c.getClientRects().length > 0)
+          .length === n,
+      count,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   assert.equal(await cards().count(), count);
 }
 
@@ -153,7 +159,10 @@ test('in English the menu shows the English entries', async () => {
   await open('Switch language');
   for (const label of englishEntries) await shown(button(label)).waitFor();
   await shown(page.getByText(' All about lord Krishna', { exact: true })).waitFor();
-  assert.equal(await page.getByRole('button', { name: gujaratiEntries[6], exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page.getByRole('button', { name: gujaratiEntries[6], exact: true }).filter({ visible: true }).count(),
+    0,
+  );
 });
 
 test('the English calendar: January 6, February 7, June 5 with the border moved', async () => {
@@ -195,7 +204,10 @@ test('time from the tap to the last of the thousand names drawn', async (t) => {
   for (let run = 0; run < 5; run++) {
     await page.evaluate(() => {
       window.__tapAt = undefined;
-      document.addEventListener('pointerup', (event) => (window.__tapAt = performance.now()), { capture: true, once: true });
+      document.addEventListener('pointerup', (event) => (window.__tapAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
     });
     const waiting = page.evaluate(
       (text) =>
@@ -212,7 +224,10 @@ test('time from the tap to the last of the thousand names drawn', async (t) => {
               requestAnimationFrame(() =>
                 requestAnimationFrame(() => {
                   const rect = line.getBoundingClientRect();
-                  resolve({ ms: performance.now() - window.__tapAt, onScreen: rect.bottom <= window.innerHeight && rect.height > 0 });
+                  resolve({
+                    ms: performance.now() - window.__tapAt,
+                    onScreen: rect.bottom <= window.innerHeight && rect.height > 0,
+                  });
                 }),
               );
             } else requestAnimationFrame(check);
@@ -230,7 +245,9 @@ test('time from the tap to the last of the thousand names drawn', async (t) => {
   }
   runs.sort((a, b) => a - b);
   const median = runs[Math.floor(runs.length / 2)];
-  t.diagnostic(`tap to last of 1001 lines drawn: median ${median.toFixed(0)} ms (runs ${runs.map((ms) => ms.toFixed(0)).join(', ')})`);
+  t.diagnostic(
+    `tap to last of 1001 lines drawn: median ${median.toFixed(0)} ms (runs ${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
+  );
   assert.ok(median < 3000, `median ${median} ms`);
 });
 

@@ -102,7 +102,10 @@ export async function untilAppDrawn(page) {
 
 /** Waits until the element with this exact text is visible. */
 export async function seeText(page, text, options = {}) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000, ...options });
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000, ...options });
 }
 
 /** The demo database's values, with its picture addresses pointing at the test server. */

@@ -44,7 +44,12 @@ const progress = {
   MarkedasReadArryEnglish: JSON.stringify([readEntry(english, 1, 0)]),
   englishChaptersCompleted: '2',
 };
-const gujaratiKeys = ['gujaratipercentArr', 'GujaratiSlokasLength', 'MarkedasReadArryGujarati', 'gujaratiChaptersCompleted'];
+const gujaratiKeys = [
+  'gujaratipercentArr',
+  'GujaratiSlokasLength',
+  'MarkedasReadArryGujarati',
+  'gujaratiChaptersCompleted',
+];
 const englishKeys = ['englishpercentArr', 'EnglishSlokasLength', 'MarkedasReadArryEnglish', 'englishChaptersCompleted'];
 
 let app;
@@ -82,7 +87,9 @@ const storedJson = async (key) => JSON.parse(await stored(key));
 
 /** Whether the drawer panel is on screen; its closed panel stays in the page, moved out of view. */
 async function drawerOpen() {
-  const box = await button('Close menu').boundingBox({ timeout: 300 }).catch(() => null);
+  const box = await button('Close menu')
+    .boundingBox({ timeout: 300 })
+    .catch(() => null);
   return box !== null && box.x >= 0 && box.x < 100;
 }
 
@@ -167,7 +174,10 @@ test('the last verse of a chapter returns to the chapters without it; the last o
   assert.deepEqual(await visibleInOrder([ch1.title, ch3.title]), [ch3.title]);
 
   await button(ch3.title).click();
-  for (const [position, landing] of [[4, ch3.title], [2, 'મનપસંદ']]) {
+  for (const [position, landing] of [
+    [4, ch3.title],
+    [2, 'મનપસંદ'],
+  ]) {
     await button(ch3.subtitle[position].slokam).click();
     await seeText(app.page, ch3.subtitle[position].bhavam);
     await button('મનપસંદમાંથી દૂર કરો').click();
@@ -200,10 +210,7 @@ test('reset in Gujarati clears the Gujarati progress only and closes the drawer'
   await button('Reset').click();
   await button('Yes').click();
   await app.page.waitForFunction(() => localStorage.getItem('gujaratiChaptersCompleted') === '0');
-  assert.deepEqual(
-    await Promise.all(gujaratiKeys.map(stored)),
-    [zeros, zeros, '[]', '0'],
-  );
+  assert.deepEqual(await Promise.all(gujaratiKeys.map(stored)), [zeros, zeros, '[]', '0']);
   for (const key of englishKeys) assert.equal(await stored(key), progress[key], key);
   assert.deepEqual(await storedJson('FavArryEnglish'), seededEnglish);
   await waitForDrawer(false);
@@ -318,6 +325,9 @@ describe('favourites added in the reader', () => {
       (await fresh.page.evaluate(() => JSON.parse(localStorage.getItem('FavArryGujarati')))).map((f) => f.item),
       [first.slokam, ch1.subtitle[0].slokam],
     );
-    assert.deepEqual(fresh.consoleErrors.filter((text) => !/WebSocket|ERR_CONNECTION_REFUSED/.test(text)), []);
+    assert.deepEqual(
+      fresh.consoleErrors.filter((text) => !/WebSocket|ERR_CONNECTION_REFUSED/.test(text)),
+      [],
+    );
   });
 });

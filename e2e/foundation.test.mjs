@@ -16,11 +16,12 @@ const tab = (name) => app.page.getByRole('tab', { name });
 
 // The tab bar draws focused and unfocused icons together and fades one out.
 const shownIndicators = (label) =>
-  tab(label).evaluate((node) =>
-    [...node.querySelectorAll('[data-testid="tab-indicator"]')].filter((el) => {
-      for (let e = el; e && e !== node; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
-      return true;
-    }).length,
+  tab(label).evaluate(
+    (node) =>
+      [...node.querySelectorAll('[data-testid="tab-indicator"]')].filter((el) => {
+        for (let e = el; e && e !== node; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
+        return true;
+      }).length,
   );
 
 test('boots to the home tab with the three Gujarati tabs and the focused indicator', async () => {
@@ -34,8 +35,10 @@ test('boots to the home tab with the three Gujarati tabs and the focused indicat
     const indicators = await shownIndicators(label);
     assert.equal(indicators, label === 'Velunara' ? 1 : 0, `indicator on ${label}`);
   }
-  const broken = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="tab"] img')].filter((img) => !img.complete || img.naturalWidth === 0).length,
+  const broken = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="tab"] img')].filter((img) => !img.complete || img.naturalWidth === 0)
+        .length,
   );
   assert.equal(broken, 0);
 });
@@ -45,7 +48,10 @@ test('tapping each tab switches the screen and moves the indicator', async () =>
   for (const label of ['શ્રી કૃષ્ણ', 'ઓડિયો', 'Velunara']) {
     await tab(label).click();
     await page.waitForFunction(
-      (name) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.getAttribute('aria-selected') === 'true' && t.textContent?.includes(name)),
+      (name) =>
+        [...document.querySelectorAll('[role="tab"]')].some(
+          (t) => t.getAttribute('aria-selected') === 'true' && t.textContent?.includes(name),
+        ),
       label,
     );
     assert.equal(await shownIndicators(label), 1, `indicator on ${label}`);

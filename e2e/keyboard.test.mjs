@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { demoDatabase, startApp } from './driver.mjs';
 
-const chapters = JSON.parse(readFileSync(new URL('../src/data/scriptureGujarati.json', import.meta.url), 'utf8')).flatMap(
-  (group) => group.CatID,
-);
+const chapters = JSON.parse(
+  readFileSync(new URL('../src/data/scriptureGujarati.json', import.meta.url), 'utf8'),
+).flatMap((group) => group.CatID);
 const chapter = chapters[0];
 
 let app;
@@ -16,7 +16,11 @@ const presses = {};
 before(async () => {
   app = await startApp({ database: demoDatabase() });
   page = app.page;
-  await page.getByRole('button', { name: 'Switch language' }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Switch language' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
 });
 
@@ -133,12 +137,16 @@ test('the drawer opens on "Close menu", keeps focus inside, and Escape gives it 
   assert.ok(inside, 'focus is in the drawer');
   for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');
-    const stillInside = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')));
+    const stillInside = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')),
+    );
     assert.ok(stillInside, `focus left the open drawer after ${i + 1} Tabs`);
   }
 
   await page.keyboard.press('Escape');
   await expectFocus(named('Open menu'), '"Open menu"');
-  const drawerHidden = await page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.inert === true);
+  const drawerHidden = await page.evaluate(
+    () => document.querySelector('[data-testid="drawer-panel"]')?.inert === true,
+  );
   assert.ok(drawerHidden, 'the closed drawer is inert');
 });

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { seeText, startApp } from './driver.mjs';
 
-const chapters = JSON.parse(readFileSync(new URL('../src/data/scriptureGujarati.json', import.meta.url), 'utf8')).flatMap(
-  (group) => group.CatID,
-);
+const chapters = JSON.parse(
+  readFileSync(new URL('../src/data/scriptureGujarati.json', import.meta.url), 'utf8'),
+).flatMap((group) => group.CatID);
 const total = chapters.reduce((sum, chapter) => sum + chapter.subtitle.length, 0);
 const chapter = chapters[1];
 const visible = (locator) => locator.filter({ visible: true });
@@ -22,7 +22,9 @@ test('a reload right after each of 20 marks loses none of them', async () => {
     await seeText(page, `${position} / ${total}`);
     await visible(page.getByRole('button', { name: new RegExp(`^${chapter.title} `) })).click();
     const verse = chapter.subtitle[position].slokam.trim();
-    await visible(page.getByRole('button', { name: new RegExp(`^${verse.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) })).click();
+    await visible(
+      page.getByRole('button', { name: new RegExp(`^${verse.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) }),
+    ).click();
     const box = visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
     await box.waitFor();
     await box.evaluate((element) => element.setAttribute('data-tap-target', ''));
@@ -31,7 +33,15 @@ test('a reload right after each of 20 marks loses none of them', async () => {
     const storedAtLeave = await page.evaluate(async () => {
       const element = document.querySelector('[data-tap-target]');
       const { x, y, width, height } = element.getBoundingClientRect();
-      const at = { bubbles: true, cancelable: true, clientX: x + width / 2, clientY: y + height / 2, pointerId: 1, isPrimary: true, button: 0 };
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: x + width / 2,
+        clientY: y + height / 2,
+        pointerId: 1,
+        isPrimary: true,
+        button: 0,
+      };
       element.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
       element.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
       element.dispatchEvent(new PointerEvent('pointerup', at));

@@ -136,7 +136,10 @@ test('a topic shows the carousel above its lines and the large block below them'
   await homeReady(page);
   await carousel(page).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByRole('tab', { name: /Sri Krishna|શ્રી કૃષ્ણ/ }).click();
-  await page.getByRole('button', { name: /Facts About Krishna|કૃષ્ણ વિશે હકીકતો/ }).first().click();
+  await page
+    .getByRole('button', { name: /Facts About Krishna|કૃષ્ણ વિશે હકીકતો/ })
+    .first()
+    .click();
   const lines = page.getByTestId('topic-lines');
   await lines.waitFor({ state: 'visible', timeout: 10000 });
   const order = await page.evaluate(() => {
@@ -166,12 +169,17 @@ test('a page whose picture fails to load is dropped, and with every picture fail
   });
   await homeReady(app.page);
   await carousel(app.page).waitFor({ state: 'visible', timeout: 15000 });
-  const names = () => carousel(app.page).getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  const names = () =>
+    carousel(app.page)
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   for (let waited = 0; waited < 5000 && (await names()).length !== 2; waited += 100) await app.page.waitForTimeout(100);
   assert.deepEqual(await names(), ['Open More apps 1', 'Open More apps 3']);
   await app.close();
 
-  app = await startApp({ database: demoWith((d) => banner(d).forEach((entry, i, apps) => (apps[i] = pictureGone(entry)))) });
+  app = await startApp({
+    database: demoWith((d) => banner(d).forEach((entry, i, apps) => (apps[i] = pictureGone(entry)))),
+  });
   await homeReady(app.page);
   await app.page.waitForFunction(() => localStorage.getItem('promoAppsData') !== null, null, { timeout: 15000 });
   await app.page.waitForTimeout(1500);

@@ -21,11 +21,16 @@ async function checked(page) {
   return (await box(page).getAttribute('aria-checked')) === 'true';
 }
 
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 // The chapter screen draws a screenful first and the other cards in the frame after.
 const allCardsDrawn = (page, chapter) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${escape(chapter.subtitle.at(-1).slokam.trim())},`) })).waitFor();
+  visible(
+    page.getByRole('button', { name: new RegExp(`^${escape(chapter.subtitle.at(-1).slokam.trim())},`) }),
+  ).waitFor();
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function visibleCount(page, text) {
@@ -200,13 +205,18 @@ describe('reading in English keeps its own progress', () => {
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     const lines = verse.description.map((line) => line.des).join('');
     assert.ok(
-      shared.startsWith(`${verse.slokam}  : \n${lines}\nMeaning: \n${verse.bhavam}\nCheck Out Velunara Gujarati app : \nhttps://`),
+      shared.startsWith(
+        `${verse.slokam}  : \n${lines}\nMeaning: \n${verse.bhavam}\nCheck Out Velunara Gujarati app : \nhttps://`,
+      ),
       shared,
     );
     await button(page, 'Copy').click();
     await see(page, 'Text Copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, `${verse.slokam} \n ${verse.description.map((line) => line.des).join(',')} \n Description \n ${verse.bhavam}`);
+    assert.equal(
+      copied,
+      `${verse.slokam} \n ${verse.description.map((line) => line.des).join(',')} \n Description \n ${verse.bhavam}`,
+    );
 
     await button(page, 'Add to favourites').click();
     await seeText(page, 'Added to Favourites');

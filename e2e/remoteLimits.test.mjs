@@ -126,7 +126,9 @@ test('the CSS-escaping icon makes no request off its host', async () => {
   await carousel(page).waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(2500);
   assert.deepEqual(
-    await carousel(page).getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+    await carousel(page)
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
     ['Open Plain'],
   );
   assert.deepEqual(tracked, []);
@@ -157,7 +159,9 @@ test('the @evil.example link takes no page and never opens', async () => {
   const storePage = context.waitForEvent('page', { timeout: 5000 });
   await pages.first().click();
   const store = await storePage;
-  await store.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\.store$/, { timeout: 5000 });
+  await store.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\.store$/, {
+    timeout: 5000,
+  });
   assert.equal(opened.length, 1);
   assert.ok(opened.every((other) => !other.url().includes('evil.example')));
 });

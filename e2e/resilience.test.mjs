@@ -29,7 +29,13 @@ const storedJson = async (page, key) => JSON.parse((await stored(page, key)) ?? 
 
 const entryOf = (chapter, position) => {
   const verse = chapter.subtitle[position];
-  return { item: verse.slokam, bhavam: verse.bhavam, desc: verse.description, mainTitle: chapter.title, indexNum: position };
+  return {
+    item: verse.slokam,
+    bhavam: verse.bhavam,
+    desc: verse.description,
+    mainTitle: chapter.title,
+    indexNum: position,
+  };
 };
 
 async function checked(page) {
@@ -135,7 +141,9 @@ test('a damaged read list keeps its readable marks, and a new mark keeps every e
   const card = chapterCard(page, two.title);
   await page.waitForFunction(
     (text) =>
-      [...document.querySelectorAll('[role="button"]')].some((b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim().startsWith(text)),
+      [...document.querySelectorAll('[role="button"]')].some((b) =>
+        (b.textContent ?? '').replace(/\s+/g, ' ').trim().startsWith(text),
+      ),
     `${two.title} સ્લોક 3 of`,
   );
   assert.equal(await cardText(card), `${two.title} સ્લોક 3 of ${two.TotalSlokas} વાંચન ચાલુ રાખો ${pct}%`);
@@ -149,7 +157,10 @@ test('a damaged read list keeps its readable marks, and a new mark keeps every e
   await box(page).click();
   assert.equal(await checked(page), true);
   const list = await storedJson(page, 'MarkedasReadArryGujarati');
-  assert.deepEqual(list.map((e) => e.indexNum), [0, 1, 2, 9]);
+  assert.deepEqual(
+    list.map((e) => e.indexNum),
+    [0, 1, 2, 9],
+  );
   assert.equal((await storedJson(page, 'GujaratiSlokasLength'))[1], 4);
   assert.equal(await stored(page, 'gujaratiChaptersCompleted'), '0');
 
@@ -231,7 +242,9 @@ test('a full store: the screen never shows a mark or favourite that is not store
 
   for (let i = 0; i < 5; i += 1) {
     // Gujarati content names the heart in Gujarati.
-    await visible(page.getByRole('button', { name: /^(મનપસંદમાં ઉમેરો|મનપસંદમાંથી દૂર કરો)$/ })).first().click();
+    await visible(page.getByRole('button', { name: /^(મનપસંદમાં ઉમેરો|મનપસંદમાંથી દૂર કરો)$/ }))
+      .first()
+      .click();
     await page.waitForTimeout(150);
     const favourites = (await storedJson(page, 'FavArryGujarati')) ?? [];
     const heartOn = (await visible(page.getByRole('button', { name: 'મનપસંદમાંથી દૂર કરો' })).count()) === 1;
@@ -309,11 +322,16 @@ test('thousands of favourites in one chapter open at once and scroll', async () 
     timings[n] = Date.now() - started;
     // Only the cards near the window are drawn, and the page keeps answering.
     const drawn = await page.evaluate(
-      () => [...document.querySelectorAll('[role="button"]')].filter((b) => /^શ્લોકા - \d+$/.test(b.getAttribute('aria-label') ?? '')).length,
+      () =>
+        [...document.querySelectorAll('[role="button"]')].filter((b) =>
+          /^શ્લોકા - \d+$/.test(b.getAttribute('aria-label') ?? ''),
+        ).length,
     );
     assert.ok(drawn < 200, `${drawn} cards drawn of ${n}`);
     await page.mouse.wheel(0, 3000);
-    await visible(page.getByRole('button', { name: /^શ્લોકા - (1[0-9]|[2-9][0-9])$/ })).first().waitFor({ timeout: 5000 });
+    await visible(page.getByRole('button', { name: /^શ્લોકા - (1[0-9]|[2-9][0-9])$/ }))
+      .first()
+      .waitFor({ timeout: 5000 });
     await button(page, 'Back').first().click();
     await button(page, 'Back').first().click();
   }

@@ -14,7 +14,10 @@ const chapterCard = (page, title) => visible(page.getByRole('button', { name: ne
 const resumeCard = (page) => visible(page.getByRole('button', { name: /^વાંચન ચાલુ રાખો / }));
 // The card is named by its own texts, in the order they show.
 const cardText = async (card) => (await card.textContent()).replace(/\s+/g, ' ').trim();
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 describe('continue reading and jump to a verse', () => {
   let app;

@@ -10,7 +10,10 @@ const english = chaptersOf('scriptureEnglish.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 async function searchFor(page, open, field, query) {
   await button(page, open).click();
@@ -35,7 +38,9 @@ describe('search from the top bar', () => {
     const verse = gujarati[0].subtitle[3];
     await searchFor(page, 'શોધો', 'શ્લોક, અર્થ અથવા અધ્યાય શોધો', 'રથ બંને સેનાઓની વચ્ચે');
     await see(page, '4 પરિણામ');
-    const row = visible(page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }));
+    const row = visible(
+      page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }),
+    );
     await row.waitFor();
     // The highlighted piece is its own span with the phrase.
     const hits = await row.getByTestId('search-hit').allTextContents();

@@ -9,7 +9,10 @@ const gujarati = chaptersOf('scriptureGujarati.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 /** A pointer drag across the verse frame, from above the checkbox row, by dx and dy. */
 async function drag(page, dx, dy = 0, pointerType = 'mouse') {
@@ -30,7 +33,14 @@ async function drag(page, dx, dy = 0, pointerType = 'mouse') {
       const target = document.elementFromPoint(x, y);
       const fire = (type, cx, cy) =>
         target.dispatchEvent(
-          new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: cx, clientY: cy }),
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: cx,
+            clientY: cy,
+          }),
         );
       fire('pointerdown', x, y);
       fire('pointermove', x + dx / 2, y + dy / 2);

@@ -9,7 +9,10 @@ const gujarati = chaptersOf('scriptureGujarati.json');
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 // The verse with the most text to show.
 const longest = gujarati
@@ -79,12 +82,21 @@ describe('largest text on a small phone', () => {
     await meaning.scrollIntoViewIfNeeded();
     const fits = await meaning.evaluate((n) => {
       let frame = n.parentElement;
-      while (frame && !(frame.scrollHeight > frame.clientHeight + 1 && getComputedStyle(frame).overflowY !== 'visible')) {
+      while (
+        frame &&
+        !(frame.scrollHeight > frame.clientHeight + 1 && getComputedStyle(frame).overflowY !== 'visible')
+      ) {
         frame = frame.parentElement;
       }
       const r = n.getBoundingClientRect();
       const f = frame.getBoundingClientRect();
-      return { bottom: r.bottom, frameBottom: f.bottom, top: r.top, frameTop: f.top, scrolls: frame.scrollHeight > frame.clientHeight };
+      return {
+        bottom: r.bottom,
+        frameBottom: f.bottom,
+        top: r.top,
+        frameTop: f.top,
+        scrolls: frame.scrollHeight > frame.clientHeight,
+      };
     });
     assert.ok(fits.scrolls, 'the frame scrolls');
     assert.ok(fits.bottom <= fits.frameBottom + 1, `meaning ends at ${fits.bottom}, frame at ${fits.frameBottom}`);

@@ -15,10 +15,15 @@ const NOTICE = 'A new version is ready — reload';
 
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) => visible(page.getByText(text, { exact: true })).first().waitFor({ timeout: 15000 });
+const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
 
 async function controlled(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 20000 });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+    timeout: 20000,
+  });
 }
 
 /** Status, headers and body length of one answer, asking for the given encodings. */
@@ -158,7 +163,10 @@ describe('offline after one visit', () => {
       const recordings = await (await caches.open('velunara-recordings')).keys();
       return { names, recordings: recordings.map((request) => request.url) };
     });
-    assert.ok(cached.recordings.some((address) => /Chapter-1\.[0-9a-f]+\.mp3$/.test(address)), JSON.stringify(cached));
+    assert.ok(
+      cached.recordings.some((address) => /Chapter-1\.[0-9a-f]+\.mp3$/.test(address)),
+      JSON.stringify(cached),
+    );
   });
 
   test('offline: every screen works, the chapter heard before plays and seeks', async () => {
@@ -226,7 +234,10 @@ describe('a new export served in place of the old', () => {
     rmSync(next, { recursive: true, force: true });
     cpSync(E2E_DIST, next, { recursive: true });
     const index = join(next, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'),
+    );
     await finishWebExport(next);
     app = await startApp();
   });
@@ -259,9 +270,13 @@ describe('a new export served in place of the old', () => {
     await see(page, chapter.subtitle[1].bhavam);
 
     await button(page, NOTICE).click();
-    await page.waitForFunction(() => document.querySelector('meta[name="build"]')?.getAttribute('content') === 'next', null, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      () => document.querySelector('meta[name="build"]')?.getAttribute('content') === 'next',
+      null,
+      {
+        timeout: 20000,
+      },
+    );
     assert.match(page.url(), address);
     await see(page, chapter.subtitle[1].bhavam);
     assert.equal(await visible(page.getByText(NOTICE, { exact: true })).count(), 0);
@@ -276,7 +291,10 @@ describe('the next start after a new export', () => {
     rmSync(next, { recursive: true, force: true });
     cpSync(E2E_DIST, next, { recursive: true });
     const index = join(next, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'),
+    );
     await finishWebExport(next);
     app = await startApp();
   });
@@ -300,7 +318,10 @@ describe('the next start after a new export', () => {
     page = await context.newPage();
     await page.goto(address);
     await see(page, 'તહેવારોની યાદી ના 2024');
-    assert.equal(await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')), 'next');
+    assert.equal(
+      await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')),
+      'next',
+    );
     assert.equal(await visible(page.getByText(NOTICE, { exact: true })).count(), 0);
   });
 });

@@ -4,7 +4,8 @@ import { findProblems, requestedPermissions, usageDescriptions } from './check-p
 
 const manifest = (...lines) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">\n${lines.join('\n')}\n<application/></manifest>`;
-const plist = (...keys) => `<plist><dict>${keys.map((key) => `<key>${key}</key><string>x</string>`).join('')}</dict></plist>`;
+const plist = (...keys) =>
+  `<plist><dict>${keys.map((key) => `<key>${key}</key><string>x</string>`).join('')}</dict></plist>`;
 const policy = {
   android: { allowed: { 'android.permission.INTERNET': 'network' } },
   ios: { forbiddenUsageDescriptions: ['NSMicrophoneUsageDescription', 'NSCameraUsageDescription'] },
@@ -27,16 +28,21 @@ test('requested permissions leave out the ones a tools:node="remove" entry takes
 
 test('problems: a permission outside the allow-list, a microphone or camera text', () => {
   const cases = [
-    [manifest('<uses-permission android:name="android.permission.INTERNET"/>'), plist('NSUserTrackingUsageDescription'), []],
+    [
+      manifest('<uses-permission android:name="android.permission.INTERNET"/>'),
+      plist('NSUserTrackingUsageDescription'),
+      [],
+    ],
     [
       manifest('<uses-permission android:name="android.permission.RECORD_AUDIO"/>'),
       plist(),
       ['Android manifest asks for android.permission.RECORD_AUDIO, which is not in the allow-list'],
     ],
-    [manifest(), plist('NSMicrophoneUsageDescription', 'NSCameraUsageDescription'), [
-      'iOS Info.plist carries NSCameraUsageDescription',
-      'iOS Info.plist carries NSMicrophoneUsageDescription',
-    ]],
+    [
+      manifest(),
+      plist('NSMicrophoneUsageDescription', 'NSCameraUsageDescription'),
+      ['iOS Info.plist carries NSCameraUsageDescription', 'iOS Info.plist carries NSMicrophoneUsageDescription'],
+    ],
   ];
   for (const [manifestXml, infoPlist, expected] of cases) {
     assert.deepEqual(findProblems({ manifestXml, infoPlist, policy }), expected);

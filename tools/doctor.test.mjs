@@ -10,9 +10,10 @@ test('only the network checks may fail, and only when the network is missing', (
   const cases = [
     [`✔ Check for lock file\n✖ ${schema}\n✖ ${directory}\n${offline}\n✖ ${schema}`, []],
     [`✖ ${schema}\nSchema error: field "foo" is not allowed`, [schema]],
-    [`✖ Check that packages match versions required by installed Expo SDK\n✖ ${directory}\n${offline}`, [
-      'Check that packages match versions required by installed Expo SDK',
-    ]],
+    [
+      `✖ Check that packages match versions required by installed Expo SDK\n✖ ${directory}\n${offline}`,
+      ['Check that packages match versions required by installed Expo SDK'],
+    ],
     ['✔ Check for lock file', []],
   ];
   for (const [output, problems] of cases) assert.deepEqual(judge(output).problems, problems);

@@ -11,7 +11,11 @@ describe('banner bar', () => {
     const network = createFakeAdNetwork();
     const seen: [boolean, number, number][] = [];
     const record = () =>
-      seen.push([screen.queryByTestId('banner-bar') !== null, network.count('displayBanner'), network.count('hideBanner')]);
+      seen.push([
+        screen.queryByTestId('banner-bar') !== null,
+        network.count('displayBanner'),
+        network.count('hideBanner'),
+      ]);
     const { rerender } = render(<BannerBar bannerLoaded={false} bannerEnabled networkStatus network={network} />);
     record();
     const steps: Flags[] = [

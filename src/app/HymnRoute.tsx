@@ -12,7 +12,12 @@ const holds = (params: unknown, key: string): boolean => typeof params === 'obje
 export function HymnRoute({ navigation, route }: RouteProps<'KrishnaPreview'>) {
   const language = useAppData('selectedLanguage');
   if (!holds(route.params, 'hymn')) {
-    return <HymnReaderScreen navigation={navigation} route={{ ...route, params: route.params as ScreenParamList['KrishnaPreview'] }} />;
+    return (
+      <HymnReaderScreen
+        navigation={navigation}
+        route={{ ...route, params: route.params as ScreenParamList['KrishnaPreview'] }}
+      />
+    );
   }
   const { hymn } = route.params as AddressParamList['KrishnaPreview'];
   const resolved = { completeArr: hymnListFor(language), indexPres: hymn };

@@ -93,7 +93,11 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
       <UpdateDialogs shown={shown} show={run.shown.show} />
       <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
         <RootNavigator />
-        <BannerBar bannerLoaded={shown.bannerLoaded} bannerEnabled={shown.bannerEnabled} networkStatus={networkStatus} />
+        <BannerBar
+          bannerLoaded={shown.bannerLoaded}
+          bannerEnabled={shown.bannerEnabled}
+          networkStatus={networkStatus}
+        />
       </NavigationContainer>
     </>
   );

@@ -56,7 +56,11 @@ export default function RootLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? tones.pageDark : palette.tabBarBrown, alignItems: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? tones.pageDark : palette.tabBarBrown,
+    alignItems: 'center',
+  },
   column: { flex: 1, width: '100%', maxWidth: columnMaxWidth, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: palette.tabBarBrown },
 });

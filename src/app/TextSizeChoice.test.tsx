@@ -33,12 +33,12 @@ function renderBoth() {
   };
   render(
     <GestureHandlerRootView>
-    <Provider store={store}>
-      <DrawerStatusContext.Provider value="open">
-        <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
-      </DrawerStatusContext.Provider>
-      <VerseReaderScreen navigation={navigation as never} route={route} />
-    </Provider>
+      <Provider store={store}>
+        <DrawerStatusContext.Provider value="open">
+          <DrawerMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+        </DrawerStatusContext.Provider>
+        <VerseReaderScreen navigation={navigation as never} route={route} />
+      </Provider>
     </GestureHandlerRootView>,
   );
   return store;

@@ -67,7 +67,15 @@ function DialogButton({ label, filled, onPress }: { label: string; filled?: bool
 
 const openStorePage = () => openAddress(AppLinks.getInstance().getUpdatelink());
 
-function UpdateDialog({ kind, visible, onClose }: { kind: 'optional' | 'forced'; visible: boolean; onClose?: () => void }) {
+function UpdateDialog({
+  kind,
+  visible,
+  onClose,
+}: {
+  kind: 'optional' | 'forced';
+  visible: boolean;
+  onClose?: () => void;
+}) {
   const { phase, scale } = useZoom(visible);
   if (phase === 'hidden') return null;
   const forced = kind === 'forced';
@@ -155,7 +163,15 @@ export function UpdateDialogs({ shown, show }: { shown: ShownState; show: ShowUp
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   backdrop: { backgroundColor: tones.dialogBackdrop },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 0.8 * W,
     height: 0.8 * W,

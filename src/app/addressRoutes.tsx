@@ -15,7 +15,10 @@ import { ChapterScreen, FavouriteTitlesScreen, VerseReaderScreen } from './lazyS
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
 
 /** Content sizes over chapters of labelled records. */
-export function sizesOf(chapters: readonly { index: number; subtitle: readonly { slokam: string }[] }[], hymns: number): ContentSizes {
+export function sizesOf(
+  chapters: readonly { index: number; subtitle: readonly { slokam: string }[] }[],
+  hymns: number,
+): ContentSizes {
   const records = (n: number) => chapters.find((chapter) => chapter.index === n)?.subtitle ?? [];
   return {
     chapters: chapters.length,
@@ -39,7 +42,10 @@ export function contentSizesOf(language: string): ContentSizes {
   let sizes = sizesByLanguage.get(language);
   if (!sizes) {
     const index = chapterIndexOf(language);
-    const chapters = index.chapters.map((c) => ({ index: c.indexNum, subtitle: c.labels.map((slokam) => ({ slokam })) }));
+    const chapters = index.chapters.map((c) => ({
+      index: c.indexNum,
+      subtitle: c.labels.map((slokam) => ({ slokam })),
+    }));
     sizes = sizesOf(chapters, index.hymns);
     sizesByLanguage.set(language, sizes);
   }
@@ -74,7 +80,10 @@ export function stateOfAddress(address: Address): State {
         { name: 'MainLoadFolder', params: { chapter: address.chapter } },
         {
           name: 'MainPreview',
-          params: address.screen === 'verse' ? { chapter: address.chapter, verse: address.position } : { chapter: address.chapter },
+          params:
+            address.screen === 'verse'
+              ? { chapter: address.chapter, verse: address.position }
+              : { chapter: address.chapter },
         },
       );
     case 'favourites':
@@ -109,7 +118,11 @@ export function addressOfState(state: unknown): Address {
         name = focused.name;
         node = focused.state as Node | undefined;
       }
-      return name === 'KrishnaMainMenu' ? { screen: 'devotional' } : name === 'AudioMain' ? { screen: 'audio' } : { screen: 'home' };
+      return name === 'KrishnaMainMenu'
+        ? { screen: 'devotional' }
+        : name === 'AudioMain'
+          ? { screen: 'audio' }
+          : { screen: 'home' };
     }
     case 'MainLoadFolder': {
       const chapter = integer((params.introItem as ChapterItem | undefined)?.indexNum) ?? integer(params.chapter);
@@ -117,7 +130,10 @@ export function addressOfState(state: unknown): Address {
     }
     case 'MainPreview': {
       const intro = params.introPrev as ChapterItem | undefined;
-      if (intro) return integer(intro.indexNum) === undefined ? { screen: 'home' } : { screen: 'introduction', chapter: intro.indexNum };
+      if (intro)
+        return integer(intro.indexNum) === undefined
+          ? { screen: 'home' }
+          : { screen: 'introduction', chapter: intro.indexNum };
       const chapter = integer((params.totalArr as ChapterItem | undefined)?.indexNum) ?? integer(params.chapter);
       if (chapter === undefined) return { screen: 'home' };
       const position = integer(params.ArrIndex) ?? integer(params.verse);
@@ -159,10 +175,19 @@ export function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>
   const fromAddress = holds(params, 'chapter');
   const item = useChapter(language, fromAddress ? (params as AddressParamList['MainLoadFolder']).chapter : undefined);
   if (!fromAddress) {
-    return <ChapterScreen navigation={navigation} route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }} />;
+    return (
+      <ChapterScreen
+        navigation={navigation}
+        route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }}
+      />
+    );
   }
   if (!item || !hydrated) return null;
-  const resolved: ScreenParamList['MainLoadFolder'] = { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle };
+  const resolved: ScreenParamList['MainLoadFolder'] = {
+    introItem: item,
+    MainTitle: item.title,
+    subtitleArray: item.subtitle,
+  };
   return <ChapterScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
 }
 
@@ -170,7 +195,10 @@ export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
   const language = useAppData('selectedLanguage');
   const hydrated = useHydrated();
   const fromAddress = holds(route.params, 'chapter');
-  const item = useChapter(language, fromAddress ? (route.params as AddressParamList['MainPreview']).chapter : undefined);
+  const item = useChapter(
+    language,
+    fromAddress ? (route.params as AddressParamList['MainPreview']).chapter : undefined,
+  );
   if (!fromAddress) {
     const onMove = (position: number, verse: VerseRecord) =>
       navigation.setParams({ ArrIndex: position, subtitle: verse, slokam: verse.slokam, bhavam: verse.bhavam });

@@ -110,9 +110,25 @@ describe('addresses and navigation states', () => {
 
   it('the tab shown inside the drawer decides the address of the tabs', () => {
     const tabs = (index: number) => ({
-      routes: [{ name: 'drawer', state: { routes: [{ name: 'screens', state: { index, routes: [{ name: 'MainMenu' }, { name: 'KrishnaMainMenu' }, { name: 'AudioMain' }] } }] } }],
+      routes: [
+        {
+          name: 'drawer',
+          state: {
+            routes: [
+              {
+                name: 'screens',
+                state: { index, routes: [{ name: 'MainMenu' }, { name: 'KrishnaMainMenu' }, { name: 'AudioMain' }] },
+              },
+            ],
+          },
+        },
+      ],
     });
-    expect([0, 1, 2].map((index) => addressPath(addressOfState(tabs(index)), content))).toEqual(['/', '/devotional', '/audio']);
+    expect([0, 1, 2].map((index) => addressPath(addressOfState(tabs(index)), content))).toEqual([
+      '/',
+      '/devotional',
+      '/audio',
+    ]);
   });
 });
 
@@ -127,20 +143,30 @@ it.each<[string, [number, number] | undefined]>([
 });
 
 describe('the shipped content', () => {
-  it.each(['gujarati', 'english'])('%s: every verse of every chapter has an address that opens its record', (language) => {
-    const sizes = contentSizesOf(language);
-    expect(sizes.chapters).toBe(18);
-    const chapters = chaptersOfDocument(contentOfLanguage(language));
-    for (const chapter of chapters) {
-      chapter.subtitle.forEach((record, position) => {
-        const [first, last] = versesOfLabel(record.slokam)!;
-        for (let verse = first; verse <= last; verse += 1) {
-          expect(parseAddress(`/chapter/${chapter.index}/verse/${verse}`, sizes)).toEqual({ screen: 'verse', chapter: chapter.index, position });
-        }
+  it.each(['gujarati', 'english'])(
+    '%s: every verse of every chapter has an address that opens its record',
+    (language) => {
+      const sizes = contentSizesOf(language);
+      expect(sizes.chapters).toBe(18);
+      const chapters = chaptersOfDocument(contentOfLanguage(language));
+      for (const chapter of chapters) {
+        chapter.subtitle.forEach((record, position) => {
+          const [first, last] = versesOfLabel(record.slokam)!;
+          for (let verse = first; verse <= last; verse += 1) {
+            expect(parseAddress(`/chapter/${chapter.index}/verse/${verse}`, sizes)).toEqual({
+              screen: 'verse',
+              chapter: chapter.index,
+              position,
+            });
+          }
+        });
+        expect(parseAddress(`/chapter/${chapter.index}/verse/${chapter.TotalSlokas + 1}`, sizes)).toEqual(HOME);
+      }
+      expect(parseAddress('/chapter/19', sizes)).toEqual(HOME);
+      expect(parseAddress(`/devotional/Astakamulu/hymn/${sizes.hymns}`, sizes)).toEqual({
+        screen: 'hymn',
+        position: sizes.hymns - 1,
       });
-      expect(parseAddress(`/chapter/${chapter.index}/verse/${chapter.TotalSlokas + 1}`, sizes)).toEqual(HOME);
-    }
-    expect(parseAddress('/chapter/19', sizes)).toEqual(HOME);
-    expect(parseAddress(`/devotional/Astakamulu/hymn/${sizes.hymns}`, sizes)).toEqual({ screen: 'hymn', position: sizes.hymns - 1 });
-  });
+    },
+  );
 });

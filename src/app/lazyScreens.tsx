@@ -29,7 +29,9 @@ function lazyScreen<P extends object>(
   // showing the fallback for a frame.
   const Lazy = lazy<ComponentType<P>>(() =>
     loaded
-      ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{
+      ? ({
+          then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }),
+        } as Promise<{
           default: ComponentType<P>;
         }>)
       : fetch().then((component) => ({ default: component })),
@@ -46,7 +48,9 @@ function lazyScreen<P extends object>(
 }
 
 export const ChapterScreen = lazyScreen('ChapterScreen', () => chunks.reading().then((m) => m.ChapterScreen));
-export const VerseReaderScreen = lazyScreen('VerseReaderScreen', () => chunks.reading().then((m) => m.VerseReaderScreen));
+export const VerseReaderScreen = lazyScreen('VerseReaderScreen', () =>
+  chunks.reading().then((m) => m.VerseReaderScreen),
+);
 export const SearchScreen = lazyScreen('SearchScreen', () => chunks.reading().then((m) => m.SearchScreen));
 export const FavouriteTitlesScreen = lazyScreen('FavouriteTitlesScreen', () =>
   chunks.reading().then((m) => m.FavouriteTitlesScreen),
@@ -60,9 +64,13 @@ export const FavouriteVerseScreen = lazyScreen('FavouriteVerseScreen', () =>
 export const DevotionalMenuScreen = lazyScreen('DevotionalMenuScreen', () =>
   chunks.devotional().then((m) => m.DevotionalMenuScreen),
 );
-export const TopicViewerScreen = lazyScreen('TopicViewerScreen', () => chunks.devotional().then((m) => m.TopicViewerScreen));
+export const TopicViewerScreen = lazyScreen('TopicViewerScreen', () =>
+  chunks.devotional().then((m) => m.TopicViewerScreen),
+);
 export const HymnRoute = lazyScreen('HymnRoute', () => chunks.devotional().then((m) => m.HymnRoute));
-export const HymnReaderScreen = lazyScreen('HymnReaderScreen', () => chunks.devotional().then((m) => m.HymnReaderScreen));
+export const HymnReaderScreen = lazyScreen('HymnReaderScreen', () =>
+  chunks.devotional().then((m) => m.HymnReaderScreen),
+);
 export const AudioPlayerScreen = lazyScreen('AudioPlayerScreen', () => chunks.audio().then((m) => m.AudioPlayerScreen));
 export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'none');
 

@@ -23,7 +23,14 @@ import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
 import { screens } from '../theme/screens';
 import { addressPath, parseAddress } from './addresses';
-import { addressOfState, ChapterRoute, contentSizesOf, FavouriteTitlesRoute, stateOfAddress, VerseRoute } from './addressRoutes';
+import {
+  addressOfState,
+  ChapterRoute,
+  contentSizesOf,
+  FavouriteTitlesRoute,
+  stateOfAddress,
+  VerseRoute,
+} from './addressRoutes';
 import type { DrawerParamList, RootStackParamList, TabParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
@@ -113,9 +120,7 @@ function TabScreens() {
         options={{
           title: tabLabel('AudioMain', language),
           tabBarLabel: tabLabel('AudioMain', language),
-          tabBarIcon: ({ focused }) => (
-            <TabBarIcon source={icons.Audio1} focused={focused} indicatorWidth={0.17 * W} />
-          ),
+          tabBarIcon: ({ focused }) => <TabBarIcon source={icons.Audio1} focused={focused} indicatorWidth={0.17 * W} />,
         }}
       />
     </Tabs.Navigator>

@@ -33,10 +33,13 @@ describe('track lists', () => {
     expect(englishTracks).toHaveLength(18);
   });
 
-  it.each(table)('chapter %i has its titles and labels exactly as shown', (chapter, guTitle, guTime, enTitle, enTime) => {
-    expect(gujaratiTracks[chapter - 1]).toMatchObject({ title: guTitle, time: guTime });
-    expect(englishTracks[chapter - 1]).toMatchObject({ title: enTitle, time: enTime });
-  });
+  it.each(table)(
+    'chapter %i has its titles and labels exactly as shown',
+    (chapter, guTitle, guTime, enTitle, enTime) => {
+      expect(gujaratiTracks[chapter - 1]).toMatchObject({ title: guTitle, time: guTime });
+      expect(englishTracks[chapter - 1]).toMatchObject({ title: enTitle, time: enTime });
+    },
+  );
 
   it('gives every English title the "Yog" ending', () => {
     for (const track of englishTracks) expect(track.title).toMatch(/ Yog$/);

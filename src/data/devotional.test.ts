@@ -93,18 +93,21 @@ describe('prose sets', () => {
     expect(headingText(heading ?? { title: '' }).split('\n')).toHaveLength(2);
   });
 
-  it.each(LANGUAGES)('facts (%s): 63 lines, 12 headings with the first line among them, 11 empty lines between sections', (language) => {
-    const lines = lineListFor('unKnowfacts', language);
-    expect(lines).toHaveLength(63);
-    const headings = headingsOf(lines);
-    expect(headings).toHaveLength(12);
-    expect(headings[0]).toBe(1);
-    const empties = emptiesOf(lines);
-    expect(empties).toHaveLength(11);
-    // Each empty line closes a section: the next line opens the following one.
-    for (const position of empties) expect(headings).toContain(position + 1);
-    expect(breaksOf(lines)).toEqual([]);
-  });
+  it.each(LANGUAGES)(
+    'facts (%s): 63 lines, 12 headings with the first line among them, 11 empty lines between sections',
+    (language) => {
+      const lines = lineListFor('unKnowfacts', language);
+      expect(lines).toHaveLength(63);
+      const headings = headingsOf(lines);
+      expect(headings).toHaveLength(12);
+      expect(headings[0]).toBe(1);
+      const empties = emptiesOf(lines);
+      expect(empties).toHaveLength(11);
+      // Each empty line closes a section: the next line opens the following one.
+      for (const position of empties) expect(headings).toContain(position + 1);
+      expect(breaksOf(lines)).toEqual([]);
+    },
+  );
 });
 
 describe('108 names', () => {
@@ -139,10 +142,17 @@ describe('108 names', () => {
 
   it('English: blocks of ten names, an empty line before the closing line', () => {
     const lines = titles(lineListFor('Astotram', 'english'));
-    const blocks = lines.slice(0, -2).join('\n').split('\n\n').map((block) => block.split('\n'));
+    const blocks = lines
+      .slice(0, -2)
+      .join('\n')
+      .split('\n\n')
+      .map((block) => block.split('\n'));
     expect(blocks.map((block) => block.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 8]);
     expect(lines[lines.length - 2]).toBe('');
-    const names = lines.slice(0, -1).filter(Boolean).map((title) => title.replace(COUNT_MARK, ''));
+    const names = lines
+      .slice(0, -1)
+      .filter(Boolean)
+      .map((title) => title.replace(COUNT_MARK, ''));
     for (const name of names) expect(name).toMatch(/^Om .+ Namah$/);
     expect(new Set(names).size).toBe(108);
   });
@@ -150,7 +160,11 @@ describe('108 names', () => {
   it('Gujarati: 108 names over 110 lines, "|| 108 ||" directly before the closing line', () => {
     const lines = titles(lineListFor('Astotram', 'gujarati'));
     expect(countOf(lines[lines.length - 2] ?? '')).toBe(108);
-    const blocks = lines.slice(0, -1).join('\n').split('\n\n').map((block) => block.split('\n'));
+    const blocks = lines
+      .slice(0, -1)
+      .join('\n')
+      .split('\n\n')
+      .map((block) => block.split('\n'));
     expect(blocks).toHaveLength(11);
     expect(blocks.some((block) => block.length !== 10)).toBe(true);
     // A long name carried onto a second line still opens with ૐ and closes with નમઃ.
@@ -241,33 +255,38 @@ describe('hymns', () => {
     });
   });
 
-  it.each(LANGUAGES)('%s: only the fourth hymn has headings: an opening line, three headed sections, then numbered verses', (language) => {
-    const hymns = hymnListFor(language);
-    for (const hymn of hymns.slice(0, 3)) expect(headingsOf(hymn.slokalu)).toEqual([]);
-    const lines = titles(hymns[3]?.slokalu ?? []);
-    const headings = headingsOf(hymns[3]?.slokalu ?? []);
-    expect(headings).toHaveLength(3);
-    expect(headings[0]).toBeGreaterThan(1);
-    for (const position of headings) expect(headingText({ title: lines[position - 1] ?? '' }).trim()).not.toBe('');
+  it.each(LANGUAGES)(
+    '%s: only the fourth hymn has headings: an opening line, three headed sections, then numbered verses',
+    (language) => {
+      const hymns = hymnListFor(language);
+      for (const hymn of hymns.slice(0, 3)) expect(headingsOf(hymn.slokalu)).toEqual([]);
+      const lines = titles(hymns[3]?.slokalu ?? []);
+      const headings = headingsOf(hymns[3]?.slokalu ?? []);
+      expect(headings).toHaveLength(3);
+      expect(headings[0]).toBeGreaterThan(1);
+      for (const position of headings) expect(headingText({ title: lines[position - 1] ?? '' }).trim()).not.toBe('');
 
-    const afterSections = blocksOf(lines.slice(headings[2]));
-    const mainStart = afterSections.findIndex((block, index) => index > 0 && numbered(1).test(block[1] ?? ''));
-    const main = afterSections.slice(mainStart);
-    expect(mainStart).toBeGreaterThan(0);
-    main.forEach((block, index) => {
-      expect(block).toHaveLength(2);
-      expect(block[0]).toMatch(HALF);
-      expect(block[1]).toMatch(numbered(index + 1));
-    });
-    if (language === 'english') expect(main).toHaveLength(108);
-  });
+      const afterSections = blocksOf(lines.slice(headings[2]));
+      const mainStart = afterSections.findIndex((block, index) => index > 0 && numbered(1).test(block[1] ?? ''));
+      const main = afterSections.slice(mainStart);
+      expect(mainStart).toBeGreaterThan(0);
+      main.forEach((block, index) => {
+        expect(block).toHaveLength(2);
+        expect(block[0]).toMatch(HALF);
+        expect(block[1]).toMatch(numbered(index + 1));
+      });
+      if (language === 'english') expect(main).toHaveLength(108);
+    },
+  );
 
   it('the English hymns are transliterated and keep the Devanagari marks', () => {
     const english = hymnListFor('english').flatMap((hymn) => titles(hymn.slokalu));
     expect(english.some((title) => GUJARATI_SCRIPT.test(title))).toBe(false);
     expect(english.some((title) => title.endsWith('।'))).toBe(true);
     const gujarati = hymnListFor('gujarati').flatMap((hymn) => titles(hymn.slokalu));
-    expect(gujarati.filter(Boolean).every((title) => GUJARATI_SCRIPT.test(title) || /^[॥।\d @]+$/.test(title))).toBe(true);
+    expect(gujarati.filter(Boolean).every((title) => GUJARATI_SCRIPT.test(title) || /^[॥।\d @]+$/.test(title))).toBe(
+      true,
+    );
   });
 
   it.each(LANGUAGES)('%s: no hymn line holds a line break', (language) => {
@@ -281,7 +300,20 @@ describe('festival sets', () => {
     gujarati: ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],
   };
   const MONTH_NAMES = {
-    english: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    english: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
     gujarati: ['જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર'],
   };
   const DAY_COUNTS = {
@@ -302,29 +334,32 @@ describe('festival sets', () => {
     expect(total('english')).toBe(74);
   });
 
-  it.each(LANGUAGES)('%s: every date is a real day of 2024 in its month, with its weekday, in ascending order', (language) => {
-    const form = /^(\S+), (\d{1,2}) (\S+) (\d{4})$/;
-    const paddings = new Set<boolean>();
-    festivalMonthsFor(language).forEach((month, monthIndex) => {
-      let previous = 0;
-      for (const day of month.dates) {
-        const match = form.exec(day.Date);
-        expect(match).not.toBeNull();
-        const [, weekday, dayText = '', monthName, year] = match ?? [];
-        const dayOfMonth = Number(dayText);
-        const date = new Date(Date.UTC(2024, monthIndex, dayOfMonth));
-        expect(year).toBe('2024');
-        expect(monthName).toBe(MONTH_NAMES[language][monthIndex]);
-        expect(date.getUTCMonth()).toBe(monthIndex);
-        expect(dayOfMonth).toBeGreaterThan(0);
-        expect(weekday).toBe(WEEKDAYS[language][date.getUTCDay()]);
-        expect(dayOfMonth).toBeGreaterThan(previous);
-        previous = dayOfMonth;
-        if (dayOfMonth < 10) paddings.add(dayText.length === 2);
-      }
-    });
-    expect([...paddings].sort()).toEqual([false, true]);
-  });
+  it.each(LANGUAGES)(
+    '%s: every date is a real day of 2024 in its month, with its weekday, in ascending order',
+    (language) => {
+      const form = /^(\S+), (\d{1,2}) (\S+) (\d{4})$/;
+      const paddings = new Set<boolean>();
+      festivalMonthsFor(language).forEach((month, monthIndex) => {
+        let previous = 0;
+        for (const day of month.dates) {
+          const match = form.exec(day.Date);
+          expect(match).not.toBeNull();
+          const [, weekday, dayText = '', monthName, year] = match ?? [];
+          const dayOfMonth = Number(dayText);
+          const date = new Date(Date.UTC(2024, monthIndex, dayOfMonth));
+          expect(year).toBe('2024');
+          expect(monthName).toBe(MONTH_NAMES[language][monthIndex]);
+          expect(date.getUTCMonth()).toBe(monthIndex);
+          expect(dayOfMonth).toBeGreaterThan(0);
+          expect(weekday).toBe(WEEKDAYS[language][date.getUTCDay()]);
+          expect(dayOfMonth).toBeGreaterThan(previous);
+          previous = dayOfMonth;
+          if (dayOfMonth < 10) paddings.add(dayText.length === 2);
+        }
+      });
+      expect([...paddings].sort()).toEqual([false, true]);
+    },
+  );
 
   it.each(LANGUAGES)('%s: every observance text is filled, several joined by ", "', (language) => {
     for (const month of festivalMonthsFor(language)) {
@@ -380,15 +415,16 @@ describe('daysOfMonth', () => {
     gujarati: [8, 9, 8, 9, 8, 6, 10, 8, 10, 9, 8, 7],
     english: [6, 7, 6, 8, 6, 5, 7, 7, 5, 7, 5, 5],
   };
-  it.each(LANGUAGES.flatMap((language) => MONTH_KEYS.map((key, index) => [language, key, counts[language][index] ?? -1] as const)))(
-    '%s %s gives %i days',
-    (language, key, count) => {
-      const months = festivalMonthsFor(language);
-      const days = daysOfMonth(months, key);
-      expect(days).toHaveLength(count);
-      expect(days).toEqual(months.find((month) => month.months === key)?.dates);
-    },
-  );
+  it.each(
+    LANGUAGES.flatMap((language) =>
+      MONTH_KEYS.map((key, index) => [language, key, counts[language][index] ?? -1] as const),
+    ),
+  )('%s %s gives %i days', (language, key, count) => {
+    const months = festivalMonthsFor(language);
+    const days = daysOfMonth(months, key);
+    expect(days).toHaveLength(count);
+    expect(days).toEqual(months.find((month) => month.months === key)?.dates);
+  });
 
   it.each(LANGUAGES)('%s: February is found by febuary only; other keys give nothing', (language) => {
     const months = festivalMonthsFor(language);

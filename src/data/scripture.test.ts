@@ -19,16 +19,44 @@ import englishJson from './scriptureEnglish.json';
 import gujaratiJson from './scriptureGujarati.json';
 
 const gujaratiTitles = [
-  'અર્જુન વિષાદ યોગ', 'સાંખ્ય યોગ', 'કર્મ યોગ', 'જ્ઞાન કર્મ સંન્યાસ યોગ', 'કર્મ સંન્યાસ યોગ', 'આત્મસંયમ યોગ',
-  'જ્ઞાન વિજ્ઞાન યોગ', 'અક્ષર બ્રહ્મ યોગ', 'રાજવિદ્યા રાજગુહ્ય યોગ', 'વિભૂતિ યોગ', 'વિશ્વરૂપ દર્શન યોગ', 'ભક્તિ યોગ',
-  'ક્ષેત્ર ક્ષેત્રજ્ઞ વિભાગ યોગ', 'ગુણત્રય વિભાગ યોગ', 'પુરુષોત્તમ યોગ', 'દૈવાસુર સંપદ વિભાગ યોગ', 'શ્રદ્ધાત્રય વિભાગ યોગ',
+  'અર્જુન વિષાદ યોગ',
+  'સાંખ્ય યોગ',
+  'કર્મ યોગ',
+  'જ્ઞાન કર્મ સંન્યાસ યોગ',
+  'કર્મ સંન્યાસ યોગ',
+  'આત્મસંયમ યોગ',
+  'જ્ઞાન વિજ્ઞાન યોગ',
+  'અક્ષર બ્રહ્મ યોગ',
+  'રાજવિદ્યા રાજગુહ્ય યોગ',
+  'વિભૂતિ યોગ',
+  'વિશ્વરૂપ દર્શન યોગ',
+  'ભક્તિ યોગ',
+  'ક્ષેત્ર ક્ષેત્રજ્ઞ વિભાગ યોગ',
+  'ગુણત્રય વિભાગ યોગ',
+  'પુરુષોત્તમ યોગ',
+  'દૈવાસુર સંપદ વિભાગ યોગ',
+  'શ્રદ્ધાત્રય વિભાગ યોગ',
   'મોક્ષ સંન્યાસ યોગ',
 ];
 const englishTitles = [
-  'Arjun Vishad Yog', 'Sankhya Yog', 'Karma Yog', 'Gyan Karma Sanyas Yog', 'Karma Sanyas Yog', 'Atma Sanyam Yog',
-  'Gyan Vigyan Yog', 'Akshar Brahma Yog', 'Rajvidya Rajguhya Yog', 'Vibhuti Yog', 'Vishwaroop Darshan Yog', 'Bhakti Yog',
-  'Kshetra Kshetragya Vibhag Yog', 'Gunatray Vibhag Yog', 'Purushottam Yog', 'Daivasur Sampad Vibhag Yog',
-  'Shraddhatray Vibhag Yog', 'Moksha Sanyas Yog',
+  'Arjun Vishad Yog',
+  'Sankhya Yog',
+  'Karma Yog',
+  'Gyan Karma Sanyas Yog',
+  'Karma Sanyas Yog',
+  'Atma Sanyam Yog',
+  'Gyan Vigyan Yog',
+  'Akshar Brahma Yog',
+  'Rajvidya Rajguhya Yog',
+  'Vibhuti Yog',
+  'Vishwaroop Darshan Yog',
+  'Bhakti Yog',
+  'Kshetra Kshetragya Vibhag Yog',
+  'Gunatray Vibhag Yog',
+  'Purushottam Yog',
+  'Daivasur Sampad Vibhag Yog',
+  'Shraddhatray Vibhag Yog',
+  'Moksha Sanyas Yog',
 ];
 const totalSlokas = [47, 72, 43, 42, 29, 47, 30, 28, 34, 42, 55, 20, 35, 27, 20, 24, 28, 78];
 
@@ -70,7 +98,12 @@ const englishExpectations: ScriptureExpectations = {
 };
 
 const files = [
-  { name: 'Gujarati', file: 'scriptureGujarati.json', doc: gujaratiJson as unknown, expectations: gujaratiExpectations },
+  {
+    name: 'Gujarati',
+    file: 'scriptureGujarati.json',
+    doc: gujaratiJson as unknown,
+    expectations: gujaratiExpectations,
+  },
   { name: 'English', file: 'scriptureEnglish.json', doc: englishJson as unknown, expectations: englishExpectations },
 ];
 
@@ -367,8 +400,20 @@ const englishFaults: Fault[] = [
 
 describe('the content check reports seeded faults', () => {
   it.each([
-    ...gujaratiFaults.map(([name, seed, problem]) => ({ name, seed, problem, doc: gujaratiJson as unknown, expectations: gujaratiExpectations })),
-    ...englishFaults.map(([name, seed, problem]) => ({ name, seed, problem, doc: englishJson as unknown, expectations: englishExpectations })),
+    ...gujaratiFaults.map(([name, seed, problem]) => ({
+      name,
+      seed,
+      problem,
+      doc: gujaratiJson as unknown,
+      expectations: gujaratiExpectations,
+    })),
+    ...englishFaults.map(([name, seed, problem]) => ({
+      name,
+      seed,
+      problem,
+      doc: englishJson as unknown,
+      expectations: englishExpectations,
+    })),
   ])('$expectations.language: $name', ({ seed, problem, doc, expectations }) => {
     const faulty = copyOf(doc);
     seed(faulty);
@@ -420,16 +465,19 @@ describe('loaders', () => {
     expect(recordCountOfDocument([])).toBe(0);
   });
 
-  it.each(files)('the $name record count is the verse total less the verses folded into combined records', ({ doc, expectations }) => {
-    const chapters = chaptersOfDocument(doc as ScriptureDocument);
-    const verses = chapters.reduce((sum, c) => sum + c.TotalSlokas, 0);
-    const folded = chapters
-      .flatMap((c) => c.subtitle)
-      .reduce((sum, verse) => {
-        const parsed = parseLabel(verse.slokam, expectations.language);
-        return sum + (parsed ? parsed.last - parsed.first : 0);
-      }, 0);
-    expect(chapters).toHaveLength(18);
-    expect(recordCountOfDocument(doc as ScriptureDocument)).toBe(verses - folded);
-  });
+  it.each(files)(
+    'the $name record count is the verse total less the verses folded into combined records',
+    ({ doc, expectations }) => {
+      const chapters = chaptersOfDocument(doc as ScriptureDocument);
+      const verses = chapters.reduce((sum, c) => sum + c.TotalSlokas, 0);
+      const folded = chapters
+        .flatMap((c) => c.subtitle)
+        .reduce((sum, verse) => {
+          const parsed = parseLabel(verse.slokam, expectations.language);
+          return sum + (parsed ? parsed.last - parsed.first : 0);
+        }, 0);
+      expect(chapters).toHaveLength(18);
+      expect(recordCountOfDocument(doc as ScriptureDocument)).toBe(verses - folded);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { IronSourceBannerOptions } from 'ironsource-mediation';
 import type { AdEventName, AdEvents, AdNetwork, AdNetworkModule } from './adNetwork.types';
 
-type Vendor = typeof import('ironsource-mediation')['IronSource'];
+type Vendor = (typeof import('ironsource-mediation'))['IronSource'];
 
 // Loaded on first use: the package reaches for its native module as soon as it is imported.
 let vendor: Promise<Vendor | null> | undefined;

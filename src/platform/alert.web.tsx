@@ -91,9 +91,7 @@ export function DialogHost() {
                       state.pressed && styles.pressed,
                     ]}
                   >
-                    <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.mainText]}>
-                      {button.text}
-                    </Text>
+                    <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.mainText]}>{button.text}</Text>
                   </Pressable>
                 );
               })}

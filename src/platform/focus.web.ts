@@ -44,7 +44,9 @@ export function trapTab(target: FocusTarget): () => void {
   if (!element) return () => undefined;
   const listener = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || inDialog(event)) return;
-    const stops = [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter((node) => node.getClientRects().length > 0);
+    const stops = [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+      (node) => node.getClientRects().length > 0,
+    );
     const first = stops[0];
     const last = stops[stops.length - 1];
     if (!first || !last) return;

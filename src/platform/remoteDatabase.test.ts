@@ -1,4 +1,9 @@
-import { createRemoteDatabase, getRemoteDatabase, NOT_CONFIGURED_MESSAGE, readFirebaseSettings } from './remoteDatabase';
+import {
+  createRemoteDatabase,
+  getRemoteDatabase,
+  NOT_CONFIGURED_MESSAGE,
+  readFirebaseSettings,
+} from './remoteDatabase';
 import { createFakeRemoteDatabase } from './testing/fakeRemoteDatabase';
 
 const SETTING_NAMES = {

@@ -175,16 +175,14 @@ describe('the answer', () => {
 
 describe('the timeout', () => {
   /** A service that answers after `ms`, or fails at once when the request is aborted. */
-  const answeringAfter =
-    (ms: number) =>
-    (_url: string, init: { signal?: AbortSignal }) =>
-      new Promise<LookupAnswer>((resolve, reject) => {
-        const timer = setTimeout(() => resolve(textAnswer(200, '{"country_code":"IN"}')), ms);
-        init.signal?.addEventListener('abort', () => {
-          clearTimeout(timer);
-          reject(new Error('aborted'));
-        });
+  const answeringAfter = (ms: number) => (_url: string, init: { signal?: AbortSignal }) =>
+    new Promise<LookupAnswer>((resolve, reject) => {
+      const timer = setTimeout(() => resolve(textAnswer(200, '{"country_code":"IN"}')), ms);
+      init.signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new Error('aborted'));
       });
+    });
 
   it.each<[string, number, string]>([
     ['an answer after 9.9 s', 9900, 'IN'],

@@ -49,13 +49,13 @@ describe('pictureAddress', () => {
     ['a plain https picture', 'https://pics.example/a.png', 'https://pics.example/a.png'],
     ['the parsed form, host in lower case', 'HTTPS://Pics.Example/a.png', 'https://pics.example/a.png'],
     ['a bare host, with the slash the parser adds', 'https://pics.example', 'https://pics.example/'],
-    ['a loopback picture of the demo', 'http://127.0.0.1:9400/promo/promo1.png', 'http://127.0.0.1:9400/promo/promo1.png'],
     [
-      'an address escaping the CSS url()',
-      'https://pics.example/a.png"),url("http://tracker.example/t1.png',
-      null,
+      'a loopback picture of the demo',
+      'http://127.0.0.1:9400/promo/promo1.png',
+      'http://127.0.0.1:9400/promo/promo1.png',
     ],
-    ["a single quote", "https://pics.example/a.png'),url('http://tracker.example/t1.png", null],
+    ['an address escaping the CSS url()', 'https://pics.example/a.png"),url("http://tracker.example/t1.png', null],
+    ['a single quote', "https://pics.example/a.png'),url('http://tracker.example/t1.png", null],
     ['a parenthesis', 'https://pics.example/a(1).png', null],
     ['a backslash', 'https://pics.example/a.png\\', null],
     ['a space inside', 'https://pics.example/a b.png', null],
@@ -78,7 +78,11 @@ describe('pictureAddress', () => {
 
 describe('storeAddress', () => {
   it.each<[string, unknown, string | null]>([
-    ['Google Play', 'https://play.google.com/store/apps/details?id=x', 'https://play.google.com/store/apps/details?id=x'],
+    [
+      'Google Play',
+      'https://play.google.com/store/apps/details?id=x',
+      'https://play.google.com/store/apps/details?id=x',
+    ],
     ['the App Store', 'https://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
     ['iTunes', 'https://itunes.apple.com/app/id1', 'https://itunes.apple.com/app/id1'],
     ['a host in capitals', 'https://PLAY.google.com/store', 'https://play.google.com/store'],
@@ -104,7 +108,7 @@ describe('storeAddress', () => {
     expect(storeAddress(address)).toBe(expected);
   });
 
-  it('a refused link for this platform counts, the other platform\'s does not', () => {
+  it("a refused link for this platform counts, the other platform's does not", () => {
     const entry = { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https://apps.apple.com/app/id1' };
     expect(hasStoreLink(entry, 'android')).toBe(false);
     expect(hasStoreLink(entry, 'web')).toBe(false);

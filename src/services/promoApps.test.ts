@@ -194,7 +194,9 @@ describe('the cached catalogue', () => {
   });
 
   it('stops counting soon after the limit', () => {
-    const huge = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, { Name: `App ${i}`, enable: true }]));
+    const huge = Object.fromEntries(
+      Array.from({ length: 100_000 }, (_, i) => [`k${i}`, { Name: `App ${i}`, enable: true }]),
+    );
     const counted = jsonLengthUpTo({ PromoApps: huge }, 1000);
     expect(counted).toBeGreaterThan(1000);
     expect(counted).toBeLessThan(1100);

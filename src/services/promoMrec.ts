@@ -3,10 +3,7 @@ import { isRecord } from '../state/shapes';
 import { kindOf } from './promoSplit';
 import { countsAsTrue } from './remoteFlags';
 
-export type MrecDrawing =
-  | { kind: 'nothing' }
-  | { kind: 'adSpace' }
-  | { kind: 'card'; slots: number; chosen: number };
+export type MrecDrawing = { kind: 'nothing' } | { kind: 'adSpace' } | { kind: 'card'; slots: number; chosen: number };
 
 /** A random number from 0 (included) to 1 (excluded), as Math.random gives. */
 export type RandomSource = () => number;

@@ -25,7 +25,9 @@ const catalogue = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const names = (lists: PromoLists) =>
-  Object.fromEntries(Object.entries(lists).map(([key, list]) => [key, (list as { Name?: string }[]).map((entry) => entry.Name)]));
+  Object.fromEntries(
+    Object.entries(lists).map(([key, list]) => [key, (list as { Name?: string }[]).map((entry) => entry.Name)]),
+  );
 
 const many = (prefix: string, count: number, enable: (index: number) => unknown = () => true) =>
   Array.from({ length: count }, (_, index) => app(`${prefix}${index}`, enable(index)));
@@ -60,14 +62,23 @@ describe('the caps of each kind', () => {
       BannerTypeMoreApps: kind(true, india(many('b', 50)), []),
       MrecTypeMoreApps: kind(true, india(many('m', 50)), []),
     });
-    expect(names(splitPromoApps(value, 'IN'))).toEqual({ normal: first('n', 10), banner: first('b', 10), mrec: first('m', 10) });
+    expect(names(splitPromoApps(value, 'IN'))).toEqual({
+      normal: first('n', 10),
+      banner: first('b', 10),
+      mrec: first('m', 10),
+    });
   });
 });
 
 describe('splitPromoApps', () => {
   it.each<[string, unknown, string, Record<string, string[]>]>([
     ['the country list of each kind', catalogue(), 'IN', { normal: ['n1'], banner: ['b1', 'b2'], mrec: ['m1'] }],
-    ['the default lists for a country without its own', catalogue(), 'US', { normal: ['nd'], banner: ['bd'], mrec: ['md'] }],
+    [
+      'the default lists for a country without its own',
+      catalogue(),
+      'US',
+      { normal: ['nd'], banner: ['bd'], mrec: ['md'] },
+    ],
     [
       'the default list when the country entry has no enabled app',
       catalogue({
@@ -121,7 +132,13 @@ describe('splitPromoApps', () => {
     ],
     [
       'only records as country entries and apps',
-      catalogue({ BannerTypeMoreApps: kind(true, [null, 'IN', { CountryCode: 'IN', enable: true, IconArray: [null, 7, app('b')] }], []) }),
+      catalogue({
+        BannerTypeMoreApps: kind(
+          true,
+          [null, 'IN', { CountryCode: 'IN', enable: true, IconArray: [null, 7, app('b')] }],
+          [],
+        ),
+      }),
       'IN',
       { normal: ['n1'], banner: ['b'], mrec: ['m1'] },
     ],

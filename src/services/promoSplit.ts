@@ -13,7 +13,6 @@ export interface PromoLists {
 
 type Rec = Record<string, unknown>;
 
-
 /** A carousel of more pages is never seen to its end; the cap also bounds the drawing. */
 export const MAX_PROMO_ENTRIES = 10;
 

@@ -18,7 +18,8 @@ const chapter = (title: string, index: number, records: number) => ({
   subtitle: Array.from({ length: records }, (_, i) => verse(i)),
 });
 const doc: ScriptureDocument = [{ CatID: [chapter('A', 1, 4), chapter('B', 2, 2)] }];
-const rebuild = (_language: string, list: Parameters<typeof rebuildProgress>[0]) => rebuildProgress(list, chapterShapesOf(doc));
+const rebuild = (_language: string, list: Parameters<typeof rebuildProgress>[0]) =>
+  rebuildProgress(list, chapterShapesOf(doc));
 
 const entry = (mainTitle: string, indexNum: unknown, extra: object = {}) => ({
   item: `V${String(indexNum)}`,
@@ -108,21 +109,74 @@ describe('hydration', () => {
     ['entries that are no records', { list: [1, 'a', ...three, []] }, three, figuresOfThree],
     [
       'entries with wrong members',
-      { list: [...three, entry('A', 3, { item: 5 }), { ...kept('A', 3), mainTitle: undefined }, entry('A', -1), entry('A', 1.5)] },
+      {
+        list: [
+          ...three,
+          entry('A', 3, { item: 5 }),
+          { ...kept('A', 3), mainTitle: undefined },
+          entry('A', -1),
+          entry('A', 1.5),
+        ],
+      },
       three,
       figuresOfThree,
     ],
     ['a position as text', { list: [kept('A', 0), kept('A', 1), entry('A', '2')] }, three, figuresOfThree],
-    ['five copies of one entry', { list: [kept('A', 0), kept('A', 0), kept('A', 0), kept('A', 0), kept('A', 0)] }, [kept('A', 0)], { percent: slots({ 0: 25 }), counts: slots({ 0: 1 }), completed: 0 }],
-    ['positions the chapter does not have', { list: [kept('B', 0), kept('B', 7), kept('Z', 0)] }, [kept('B', 0), kept('B', 7), kept('Z', 0)], { percent: slots({ 1: 50 }), counts: slots({ 1: 1 }), completed: 0 }],
+    [
+      'five copies of one entry',
+      { list: [kept('A', 0), kept('A', 0), kept('A', 0), kept('A', 0), kept('A', 0)] },
+      [kept('A', 0)],
+      { percent: slots({ 0: 25 }), counts: slots({ 0: 1 }), completed: 0 },
+    ],
+    [
+      'positions the chapter does not have',
+      { list: [kept('B', 0), kept('B', 7), kept('Z', 0)] },
+      [kept('B', 0), kept('B', 7), kept('Z', 0)],
+      { percent: slots({ 1: 50 }), counts: slots({ 1: 1 }), completed: 0 },
+    ],
     ['a completed count of 999', { list: three, completed: '999' }, three, figuresOfThree],
-    ['a negative percentage and a text count', { list: three, percent: JSON.stringify([-50, ...new Array(17).fill(0)]), counts: eighteen('3') }, three, figuresOfThree],
-    ['17 slots', { list: three, percent: JSON.stringify(new Array(17).fill(100)), counts: JSON.stringify(new Array(17).fill(3)) }, three, figuresOfThree],
-    ['19 slots with a NaN written as null', { list: three, percent: JSON.stringify([75, ...new Array(17).fill(0), NaN]) }, three, figuresOfThree],
-    ['figures that disagree with the list', { list: three, percent: eighteen(100), counts: eighteen(9), completed: '18' }, three, figuresOfThree],
-    ['figures without a list', { percent: eighteen(50), completed: '4' }, [], { percent: slots({}), counts: slots({}), completed: 0 }],
-    ['a list that is not JSON', { listText: '[{oops', percent: eighteen(50) }, [], { percent: slots({}), counts: slots({}), completed: 0 }],
-    ['a null list', { listText: 'null', counts: eighteen(1) }, [], { percent: slots({}), counts: slots({}), completed: 0 }],
+    [
+      'a negative percentage and a text count',
+      { list: three, percent: JSON.stringify([-50, ...new Array(17).fill(0)]), counts: eighteen('3') },
+      three,
+      figuresOfThree,
+    ],
+    [
+      '17 slots',
+      { list: three, percent: JSON.stringify(new Array(17).fill(100)), counts: JSON.stringify(new Array(17).fill(3)) },
+      three,
+      figuresOfThree,
+    ],
+    [
+      '19 slots with a NaN written as null',
+      { list: three, percent: JSON.stringify([75, ...new Array(17).fill(0), NaN]) },
+      three,
+      figuresOfThree,
+    ],
+    [
+      'figures that disagree with the list',
+      { list: three, percent: eighteen(100), counts: eighteen(9), completed: '18' },
+      three,
+      figuresOfThree,
+    ],
+    [
+      'figures without a list',
+      { percent: eighteen(50), completed: '4' },
+      [],
+      { percent: slots({}), counts: slots({}), completed: 0 },
+    ],
+    [
+      'a list that is not JSON',
+      { listText: '[{oops', percent: eighteen(50) },
+      [],
+      { percent: slots({}), counts: slots({}), completed: 0 },
+    ],
+    [
+      'a null list',
+      { listText: 'null', counts: eighteen(1) },
+      [],
+      { percent: slots({}), counts: slots({}), completed: 0 },
+    ],
     [
       'a whole chapter, and a huge list',
       { list: [...Array.from({ length: 20000 }, (_, i) => kept('B', i % 2)), ...three] },
@@ -130,7 +184,13 @@ describe('hydration', () => {
       { percent: slots({ 0: 75, 1: 100 }), counts: slots({ 0: 3, 1: 2 }), completed: 1 },
     ],
   ])('%s: keeps the readable entries and derives the figures from them', async (_label, damaged, list, figures) => {
-    const { list: stored, listText, percent, counts, completed } = damaged as {
+    const {
+      list: stored,
+      listText,
+      percent,
+      counts,
+      completed,
+    } = damaged as {
       list?: unknown[];
       listText?: string;
       percent?: string;
@@ -153,9 +213,17 @@ describe('hydration', () => {
   });
 
   it.each([
-    ['a null among favourites', [null, { langType: 'english', item: 'a', bhavam: 'b', desc: [{ des: 'l' }], introTitle: 't' }], 1],
+    [
+      'a null among favourites',
+      [null, { langType: 'english', item: 'a', bhavam: 'b', desc: [{ des: 'l' }], introTitle: 't' }],
+      1,
+    ],
     ['a favourite without its title', [{ langType: 'english', item: 'a', bhavam: 'b', desc: [], introTitle: 3 }], 0],
-    ['a favourite whose lines are no list', [{ langType: 'english', item: 'a', bhavam: 'b', desc: 'x', introTitle: 't' }], 1],
+    [
+      'a favourite whose lines are no list',
+      [{ langType: 'english', item: 'a', bhavam: 'b', desc: 'x', introTitle: 't' }],
+      1,
+    ],
   ])('%s: keeps the readable favourites', async (_label, list, count) => {
     const { record } = await hydrateFrom({ FavArryEnglish: JSON.stringify(list) });
     expect(record.favSlokasArrEnglish).toHaveLength(count);

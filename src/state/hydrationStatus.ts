@@ -18,5 +18,9 @@ function subscribe(listener: () => void): () => void {
 
 /** True once the stored lists are in the record, so a screen may build on them and write them. */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(subscribe, () => hydrated, () => hydrated);
+  return useSyncExternalStore(
+    subscribe,
+    () => hydrated,
+    () => hydrated,
+  );
 }

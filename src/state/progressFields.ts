@@ -18,7 +18,11 @@ export interface ProgressFields {
 }
 
 const gujaratiProgress: ProgressFields = {
-  readList: { field: 'markedAsReadArrGujarati', key: keys.MarkedasReadArryGujarati, set: actions.setMarkedAsReadArrGujarati },
+  readList: {
+    field: 'markedAsReadArrGujarati',
+    key: keys.MarkedasReadArryGujarati,
+    set: actions.setMarkedAsReadArrGujarati,
+  },
   percent: { field: 'gujaratiPercent', key: keys.gujaratipercentArr, set: actions.setGujaratiPercent },
   counts: { field: 'gujaratiSlokasLength', key: keys.GujaratiSlokasLength, set: actions.setGujaratiSalokasLength },
   completed: {
@@ -29,7 +33,11 @@ const gujaratiProgress: ProgressFields = {
 };
 
 const englishProgress: ProgressFields = {
-  readList: { field: 'markedAsReadArrEnglish', key: keys.MarkedasReadArryEnglish, set: actions.setMarkedAsReadArrEnglish },
+  readList: {
+    field: 'markedAsReadArrEnglish',
+    key: keys.MarkedasReadArryEnglish,
+    set: actions.setMarkedAsReadArrEnglish,
+  },
   percent: { field: 'englishPercent', key: keys.englishpercentArr, set: actions.setEnglishPercent },
   counts: { field: 'englishSlokasLength', key: keys.EnglishSlokasLength, set: actions.setEnglishSalokasLength },
   completed: {
@@ -50,7 +58,6 @@ export const englishSlokasCompleted: StoredField<number> = {
 export function progressOf(language: string): ProgressFields {
   return language === 'gujarati' ? gujaratiProgress : englishProgress;
 }
-
 
 /** Where each language's favourites live in the record and the store. */
 export function favouritesField(language: string) {

@@ -16,7 +16,8 @@ function memory(stored = new Map<string, string>()) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const chapter = (language: string, n: number) => chaptersOfDocument(contentOfLanguage(language)).find((c) => c.index === n)!;
+const chapter = (language: string, n: number) =>
+  chaptersOfDocument(contentOfLanguage(language)).find((c) => c.index === n)!;
 
 describe('last place per language', () => {
   it('keeps each language apart, survives a restart, and a reset forgets only its own language', async () => {
@@ -46,7 +47,12 @@ describe('last place per language', () => {
 
   it('does not let a late read replace a verse opened in this run', async () => {
     const { storage } = memory(
-      new Map([['lastReadGujarati', JSON.stringify({ chapter: 1, position: 0, slokam: chapter('gujarati', 1).subtitle[0]!.slokam })]]),
+      new Map([
+        [
+          'lastReadGujarati',
+          JSON.stringify({ chapter: 1, position: 0, slokam: chapter('gujarati', 1).subtitle[0]!.slokam }),
+        ],
+      ]),
     );
     const store = createAppStore();
     const opened = { chapter: 3, position: 1, slokam: chapter('gujarati', 3).subtitle[1]!.slokam };
@@ -57,8 +63,16 @@ describe('last place per language', () => {
 
   const label = (n: number, p: number) => chapter('gujarati', n).subtitle[p]!.slokam;
   it.each([
-    ['a valid place', { chapter: 1, position: 3, slokam: label(1, 3) }, { chapter: 1, position: 3, slokam: label(1, 3) }],
-    ['a moved label, found by label', { chapter: 1, position: 9, slokam: label(1, 3) }, { chapter: 1, position: 3, slokam: label(1, 3) }],
+    [
+      'a valid place',
+      { chapter: 1, position: 3, slokam: label(1, 3) },
+      { chapter: 1, position: 3, slokam: label(1, 3) },
+    ],
+    [
+      'a moved label, found by label',
+      { chapter: 1, position: 9, slokam: label(1, 3) },
+      { chapter: 1, position: 3, slokam: label(1, 3) },
+    ],
     ['a label the chapter lacks', { chapter: 1, position: 3, slokam: 'nothing' }, null],
     ['chapter 19', { chapter: 19, position: 0, slokam: label(1, 0) }, null],
     ['a text for the chapter', { chapter: '1', position: 0, slokam: label(1, 0) }, null],
@@ -82,7 +96,11 @@ describe('reader settings from the store', () => {
       { textSize: '"large"', themeChoice: 'Dark', lastReadGujarati: '{oops', lastReadEnglish: '[]' },
       initialReaderSettings,
     ],
-    ['one bad, one good', { textSize: 'huge', themeChoice: 'light' }, { ...initialReaderSettings, themeChoice: 'light' }],
+    [
+      'one bad, one good',
+      { textSize: 'huge', themeChoice: 'light' },
+      { ...initialReaderSettings, themeChoice: 'light' },
+    ],
   ])('%s', async (_name, values, expected) => {
     const { storage } = memory(new Map(Object.entries(values)));
     const store = createAppStore();

@@ -37,7 +37,12 @@ export function salvageReadEntry(value: unknown): ReadEntry | null {
 export function salvageFavouriteEntry(value: unknown): FavouriteEntry | null {
   if (!isRecord(value)) return null;
   const { langType, item, bhavam, introTitle } = value;
-  if (typeof langType !== 'string' || typeof item !== 'string' || typeof bhavam !== 'string' || typeof introTitle !== 'string') {
+  if (
+    typeof langType !== 'string' ||
+    typeof item !== 'string' ||
+    typeof bhavam !== 'string' ||
+    typeof introTitle !== 'string'
+  ) {
     return null;
   }
   return { langType, item, bhavam, desc: readLines(value.desc), introTitle };

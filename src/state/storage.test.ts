@@ -122,7 +122,11 @@ describe('writes put off until after the tap', () => {
     const soon: (() => void)[] = [];
     const leave: (() => void)[] = [];
     const timing: WriteTiming = { soon: (flush) => soon.push(flush), onLeave: (flush) => leave.push(flush) };
-    return { timing, runSoon: () => soon.splice(0).forEach((flush) => flush()), leave: () => leave.forEach((flush) => flush()) };
+    return {
+      timing,
+      runSoon: () => soon.splice(0).forEach((flush) => flush()),
+      leave: () => leave.forEach((flush) => flush()),
+    };
   }
   // A store as the browser's: each write lands at once, in the call.
   function syncStore() {
@@ -143,7 +147,11 @@ describe('writes put off until after the tap', () => {
     const { kv, writes } = syncStore();
     const { timing, runSoon } = manualTiming();
     const storage = createStorage(kv, timing);
-    const done = [storage.writeJson('list', [1]), storage.writePlain('lang', 'english'), storage.writeJson('list', [1, 2])];
+    const done = [
+      storage.writeJson('list', [1]),
+      storage.writePlain('lang', 'english'),
+      storage.writeJson('list', [1, 2]),
+    ];
     expect(writes).toEqual([]);
     runSoon();
     await Promise.all(done);

@@ -4,8 +4,12 @@ import { fontFiles, titleFont } from './fonts';
 import { addGujaratiGlyphs, GUJARATI_RANGE } from './gujaratiGlyphs.web';
 
 // The asset's address names the module it was made from.
-jest.mock('@expo-google-fonts/noto-sans-gujarati/400Regular', () => ({ NotoSansGujarati_400Regular: 'noto-gujarati-module' }));
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (module: unknown) => ({ uri: `/assets/${String(module)}.ttf` }) } }));
+jest.mock('@expo-google-fonts/noto-sans-gujarati/400Regular', () => ({
+  NotoSansGujarati_400Regular: 'noto-gujarati-module',
+}));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (module: unknown) => ({ uri: `/assets/${String(module)}.ttf` }) },
+}));
 
 describe('fonts', () => {
   it('loads every family the screens name', () => {
@@ -27,9 +31,9 @@ describe('fonts', () => {
       const pkg = dirname(require.resolve(`@expo-google-fonts/${name}/package.json`));
       expect({ name, licence: existsSync(join(pkg, 'LICENSE_FONT')) }).toEqual({ name, licence: true });
     }
-    expect(existsSync(require.resolve('@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf'))).toBe(
-      true,
-    );
+    expect(
+      existsSync(require.resolve('@expo-google-fonts/noto-sans-gujarati/400Regular/NotoSansGujarati_400Regular.ttf')),
+    ).toBe(true);
   });
 });
 

@@ -7,24 +7,69 @@ const pictureDir = join(__dirname, '..', 'assets', 'NewIcons');
 // Every key a screen or the content asks for.
 const screenKeys = [
   // tab bar
-  'velunara', 'srikrishna', 'Audio1', 'navigate',
+  'velunara',
+  'srikrishna',
+  'Audio1',
+  'navigate',
   // home list
   'MianMenu',
   // chapter, verse and favourites screens
-  'LoadEmptyBG', 'MainMenuBgImg', 'Slokam1', 'innerBg', 'previous', 'nexticon', 'shareColorImg',
-  'favoriteImg', 'favouriteSelectedImg', 'copyImg', 'checkBoxEmpty', 'checkBoxNonEmpty', 'backArrow', 'Thumb',
+  'LoadEmptyBG',
+  'MainMenuBgImg',
+  'Slokam1',
+  'innerBg',
+  'previous',
+  'nexticon',
+  'shareColorImg',
+  'favoriteImg',
+  'favouriteSelectedImg',
+  'copyImg',
+  'checkBoxEmpty',
+  'checkBoxNonEmpty',
+  'backArrow',
+  'Thumb',
   // devotional menu, topic viewer, festival calendar
-  'KrishnaSecond', 'KrishnaThree', 'MainMenuBgImg2', 'MainMenuBgImg3', 'MainMenuBgImg4', 'MainMenuBgImg5',
-  'MainMenuBgImg6', 'Arrow1', 'Festivallist', 'Rectangle', 'Om', 'Bin',
+  'KrishnaSecond',
+  'KrishnaThree',
+  'MainMenuBgImg2',
+  'MainMenuBgImg3',
+  'MainMenuBgImg4',
+  'MainMenuBgImg5',
+  'MainMenuBgImg6',
+  'Arrow1',
+  'Festivallist',
+  'Rectangle',
+  'Om',
+  'Bin',
   // audio player
-  'KrishnaImage2', 'backword', 'Less15', 'pauseBtn', 'playBtn', 'Forward15', 'forword', 'pauseBtn1', 'playBtn1',
+  'KrishnaImage2',
+  'backword',
+  'Less15',
+  'pauseBtn',
+  'playBtn',
+  'Forward15',
+  'forword',
+  'pauseBtn1',
+  'playBtn1',
   // top bar
-  'Boxes', 'Music', 'Music1', 'Language', 'Language1',
+  'Boxes',
+  'Music',
+  'Music1',
+  'Language',
+  'Language1',
   // drawer
-  'loveDraw', 'Reset', 'LikeDraw', 'ShareDraw', 'OurApps1', 'PrivacyDraw',
+  'loveDraw',
+  'Reset',
+  'LikeDraw',
+  'ShareDraw',
+  'OurApps1',
+  'PrivacyDraw',
 ];
 const contentKeys = [
-  'Vishnu1', 'Vishnu2', 'Vishnu3', 'Vishnu4',
+  'Vishnu1',
+  'Vishnu2',
+  'Vishnu3',
+  'Vishnu4',
   ...Array.from({ length: 18 }, (_, i) => `Intro${i + 1}`),
 ];
 
@@ -82,10 +127,21 @@ describe('picture files', () => {
 
   it('draw icons square and bands wider than tall', () => {
     const square = ['Om', 'Bin', 'Boxes', 'Music', 'Music1', 'playBtn', 'pauseBtn1', 'Vishnu1', 'Less15'];
-    const wide = ['navigate', 'MianMenu', 'LoadEmptyBG', 'MainMenuBgImg6', 'innerBg', 'KrishnaSecond', 'Festivallist', 'Rectangle', 'Intro1'];
+    const wide = [
+      'navigate',
+      'MianMenu',
+      'LoadEmptyBG',
+      'MainMenuBgImg6',
+      'innerBg',
+      'KrishnaSecond',
+      'Festivallist',
+      'Rectangle',
+      'Intro1',
+    ];
     const size = (k: string) => all.find(([key]) => key === k)?.[1];
     for (const k of square) expect({ k, square: size(k)?.width === size(k)?.height }).toEqual({ k, square: true });
-    for (const k of wide) expect({ k, wide: (size(k)?.width ?? 0) > (size(k)?.height ?? 0) }).toEqual({ k, wide: true });
+    for (const k of wide)
+      expect({ k, wide: (size(k)?.width ?? 0) > (size(k)?.height ?? 0) }).toEqual({ k, wide: true });
     const frame = size('Slokam1');
     expect(frame && frame.height > frame.width).toBe(true);
   });

@@ -60,13 +60,23 @@ const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.jso
 if (!selfTest || !existsSync(join(blankDist, 'index.html'))) exportBlankApp(blankSource, blankDist);
 
 const demo = JSON.parse(
-  readFileSync(join(ROOT, 'tools/remote-db/demo-db.json'), 'utf8').replaceAll('http://127.0.0.1:9400/', `http://127.0.0.1:${dbPort}/`),
+  readFileSync(join(ROOT, 'tools/remote-db/demo-db.json'), 'utf8').replaceAll(
+    'http://127.0.0.1:9400/',
+    `http://127.0.0.1:${dbPort}/`,
+  ),
 );
 const db = await startRemoteDb({ port: dbPort, data: demo });
 const appSite = await serveFolder(appDist, selfTest ? 0 : Number(options['app-port']));
 const blankSite = await serveFolder(blankDist, selfTest ? 0 : Number(options['blank-port']));
 
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 const browserVersion = browser.version();
 
@@ -106,14 +116,23 @@ async function coldLoad(name, rate) {
   const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]]);
   try {
     await page.goto(target.site.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.tapReady !== undefined && window.__bench.firstFrame !== undefined, null, {
-      timeout: 120000,
-    });
+    await page.waitForFunction(
+      () => window.__bench.tapReady !== undefined && window.__bench.firstFrame !== undefined,
+      null,
+      {
+        timeout: 120000,
+      },
+    );
     const probe = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...startBytes(target, probe.scripts), firstFrame: probe.firstFrame, tapReady: probe.tapReady, heap: usedSize };
+    return {
+      ...startBytes(target, probe.scripts),
+      firstFrame: probe.firstFrame,
+      tapReady: probe.tapReady,
+      heap: usedSize,
+    };
   } finally {
     await context.close();
   }
@@ -121,7 +140,9 @@ async function coldLoad(name, rate) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const lastChapter = gujarati[17];
-const lastName = JSON.parse(readFileSync(join(ROOT, 'src/data/devotional/krishnasahasranama.gu.json'), 'utf8')).at(-1).title;
+const lastName = JSON.parse(readFileSync(join(ROOT, 'src/data/devotional/krishnasahasranama.gu.json'), 'utf8')).at(
+  -1,
+).title;
 const tapCases = {
   'Mark as Read, 700 marks': {
     async before(page) {
@@ -224,23 +245,54 @@ const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
 const lines = [];
-lines.push(`Chromium ${browserVersion}, ${PHONE.width} x ${PHONE.height}, medians of ${runs} alternating cold loads and ${tapRuns} taps.`);
-lines.push(`Blank app: ${Object.entries(blankVersions).map(([n, v]) => `${n}@${v}`).join(', ')}.`);
+lines.push(
+  `Chromium ${browserVersion}, ${PHONE.width} x ${PHONE.height}, medians of ${runs} alternating cold loads and ${tapRuns} taps.`,
+);
+lines.push(
+  `Blank app: ${Object.entries(blankVersions)
+    .map(([n, v]) => `${n}@${v}`)
+    .join(', ')}.`,
+);
 lines.push('');
 const table = (head, body) => [head, head.map(() => '---'), ...body].map((row) => `| ${row.join(' | ')} |`);
 if (Object.keys(loads).length > 0) {
   const header = ['', 'blank', 'Velunara', '×'];
   const rows = [];
-  rows.push(['JS before the home screen is live (gzip)', `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`, `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`, ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw'))]);
+  rows.push([
+    'JS before the home screen is live (gzip)',
+    `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`,
+    `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`,
+    ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw')),
+  ]);
   for (const rate of rates) {
-    rows.push([`first frame with the cards, ${rate}× CPU`, ms(of(rate, 'blank', 'firstFrame')), ms(of(rate, 'app', 'firstFrame')), ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame'))]);
-    rows.push([`first card responds to a tap, ${rate}× (× blank's first frame)`, '', ms(of(rate, 'app', 'tapReady')), ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame'))]);
+    rows.push([
+      `first frame with the cards, ${rate}× CPU`,
+      ms(of(rate, 'blank', 'firstFrame')),
+      ms(of(rate, 'app', 'firstFrame')),
+      ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame')),
+    ]);
+    rows.push([
+      `first card responds to a tap, ${rate}× (× blank's first frame)`,
+      '',
+      ms(of(rate, 'app', 'tapReady')),
+      ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame')),
+    ]);
   }
-  rows.push(['JS heap after start', `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`, `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`, ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap'))]);
+  rows.push([
+    'JS heap after start',
+    `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`,
+    `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`,
+    ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap')),
+  ]);
   lines.push(...table(header, rows));
   lines.push('');
 }
-lines.push(...table(['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)], Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)])));
+lines.push(
+  ...table(
+    ['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)],
+    Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)]),
+  ),
+);
 console.log(lines.join('\n'));
 
 const result = { loads, taps, blankVersions };
@@ -248,7 +300,11 @@ if (options.json) writeFileSync(options.json, JSON.stringify(result, null, 2));
 
 if (selfTest) {
   const figures = [
-    ...Object.values(loads).flatMap((byName) => Object.values(byName).flat().flatMap((f) => [f.raw, f.gzip, f.firstFrame, f.tapReady, f.heap])),
+    ...Object.values(loads).flatMap((byName) =>
+      Object.values(byName)
+        .flat()
+        .flatMap((f) => [f.raw, f.gzip, f.firstFrame, f.tapReady, f.heap]),
+    ),
     ...Object.values(taps).flatMap((byName) => Object.values(byName).flat()),
   ];
   const broken = figures.filter((value) => !(Number.isFinite(value) && value > 0));

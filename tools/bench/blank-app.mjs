@@ -5,7 +5,15 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 
 // What `create-expo-app --template blank` depends on, plus what a web export needs.
-export const BLANK_PACKAGES = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+export const BLANK_PACKAGES = [
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
 
 export function lockedVersions(lockFile, names = BLANK_PACKAGES) {
   const lock = JSON.parse(readFileSync(lockFile, 'utf8'));
@@ -41,7 +49,11 @@ registerRootComponent(App);
 /** Writes the blank app into `dir` and installs it from the npm cache; a second call with the same versions reuses it. */
 export function generateBlankApp(dir, lockFile) {
   const dependencies = lockedVersions(lockFile);
-  const manifest = JSON.stringify({ name: 'blank-baseline', version: '1.0.0', private: true, main: 'App.js', dependencies }, null, 2);
+  const manifest = JSON.stringify(
+    { name: 'blank-baseline', version: '1.0.0', private: true, main: 'App.js', dependencies },
+    null,
+    2,
+  );
   const manifestPath = join(dir, 'package.json');
   const installed = existsSync(join(dir, 'node_modules', '.package-lock.json'));
   if (installed && existsSync(manifestPath) && readFileSync(manifestPath, 'utf8') === manifest) return dependencies;
@@ -52,7 +64,11 @@ export function generateBlankApp(dir, lockFile) {
   writeFileSync(join(dir, 'App.js'), APP);
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank-baseline', slug: 'blank-baseline', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify(
+      { expo: { name: 'blank-baseline', slug: 'blank-baseline', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
   );
   const install = (mode) =>
     execFileSync('npm', ['install', mode, '--no-audit', '--no-fund', '--save-exact'], { cwd: dir, stdio: 'inherit' });

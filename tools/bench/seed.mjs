@@ -16,7 +16,13 @@ function progress(list, take) {
   list.forEach((chapter, slot) => {
     chapter.subtitle.forEach((verse, position) => {
       if (!take(slot, position) || readList.length >= MARKS) return;
-      readList.push({ item: verse.slokam, bhavam: verse.bhavam, desc: verse.description, mainTitle: chapter.title, indexNum: position });
+      readList.push({
+        item: verse.slokam,
+        bhavam: verse.bhavam,
+        desc: verse.description,
+        mainTitle: chapter.title,
+        indexNum: position,
+      });
       counts[slot] += 1;
     });
     percent[slot] = (100 / chapter.subtitle.length) * counts[slot];

@@ -21,12 +21,18 @@ export function serveFolder(root, port) {
     let file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname)));
     if (!file.startsWith(base)) return void res.writeHead(403).end();
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Content-Length': statSync(file).size });
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () =>
-      done({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((closed) => server.close(() => closed())) }),
+      done({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
     ),
   );
 }

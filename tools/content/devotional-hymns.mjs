@@ -30,15 +30,60 @@ export const MADHURASHTAKAM_CLOSING = 'iti zrImadvallabhAcAryaviracitaM madhurAS
 
 // The app's own stuti: nine numbered verses, each half over two lines.
 export const KRISHNACHANDRA_STUTI = [
-  ['acyutaM kezavaM nandagopAtmajaM', 'devakInandanaM vAsudevaM harim', 'gopikAvallabhaM rAdhikAnAyakaM', 'veNugAnapriyaM kRSNacandraM bhaje'],
-  ['pItavastrAvRtaM kaustubhAlaGkRtaM', 'barhipicchAJcitaM zyAmalAGgaM vibhum', 'vaijayantIdharaM mandahAsojjvalaM', 'gokulAnandadaM kRSNacandraM bhaje'],
-  ['kAliyAhIzvaraM mardayantaM mudA', 'nRtyamAnaM phaNAmaNDale sundaram', 'yAmunAtIrakuJjeSu saJcAriNaM', 'gopavRndAvRtaM kRSNacandraM bhaje'],
-  ['zailarAjaM karAgre dadhAnaM prabhuM', 'vRSTibhItaM vrajaM pAlayantaM sadA', 'indradarpApahaM bhaktasaMrakSakaM', 'gopagopIpriyaM kRSNacandraM bhaje'],
-  ['pArthasUtaM rathe zaGkhanAdojjvalaM', 'gItayA bodhayantaM naraM mohitam', 'dharmasaMsthApakaM duSTasaMhArakaM', 'vizvarUpaM paraM kRSNacandraM bhaje'],
-  ['dvArakAdhIzvaraM rukmiNIvallabhaM', 'yAdavendraM sudAmasakhaM zrIpatim', 'dInabandhuM dayAsAgaraM zAzvataM', 'bhaktacittAlayaM kRSNacandraM bhaje'],
-  ['navanItapriyaM bAlalIlArataM', 'dAmabaddhaM yazodAkare zobhanam', 'vatsapAlaM zizuM gokulAlaGkRtaM', 'mugdhamandasmitaM kRSNacandraM bhaje'],
-  ['padmanAbhaM jagannAthamAdyaM vibhuM', 'sarvalokAzrayaM sAkSiNaM sarvagam', 'yogigamyaM parabrahmarUpaM zivaM', 'nityazuddhaM prabhuM kRSNacandraM bhaje'],
-  ['nAmasaGkIrtanaiH pApasaMhAriNaM', 'smaraNAdeva saMsAranistArakam', 'premabhaktipradaM sevakAnAM sadA', 'mokSadaM mAdhavaM kRSNacandraM bhaje'],
+  [
+    'acyutaM kezavaM nandagopAtmajaM',
+    'devakInandanaM vAsudevaM harim',
+    'gopikAvallabhaM rAdhikAnAyakaM',
+    'veNugAnapriyaM kRSNacandraM bhaje',
+  ],
+  [
+    'pItavastrAvRtaM kaustubhAlaGkRtaM',
+    'barhipicchAJcitaM zyAmalAGgaM vibhum',
+    'vaijayantIdharaM mandahAsojjvalaM',
+    'gokulAnandadaM kRSNacandraM bhaje',
+  ],
+  [
+    'kAliyAhIzvaraM mardayantaM mudA',
+    'nRtyamAnaM phaNAmaNDale sundaram',
+    'yAmunAtIrakuJjeSu saJcAriNaM',
+    'gopavRndAvRtaM kRSNacandraM bhaje',
+  ],
+  [
+    'zailarAjaM karAgre dadhAnaM prabhuM',
+    'vRSTibhItaM vrajaM pAlayantaM sadA',
+    'indradarpApahaM bhaktasaMrakSakaM',
+    'gopagopIpriyaM kRSNacandraM bhaje',
+  ],
+  [
+    'pArthasUtaM rathe zaGkhanAdojjvalaM',
+    'gItayA bodhayantaM naraM mohitam',
+    'dharmasaMsthApakaM duSTasaMhArakaM',
+    'vizvarUpaM paraM kRSNacandraM bhaje',
+  ],
+  [
+    'dvArakAdhIzvaraM rukmiNIvallabhaM',
+    'yAdavendraM sudAmasakhaM zrIpatim',
+    'dInabandhuM dayAsAgaraM zAzvataM',
+    'bhaktacittAlayaM kRSNacandraM bhaje',
+  ],
+  [
+    'navanItapriyaM bAlalIlArataM',
+    'dAmabaddhaM yazodAkare zobhanam',
+    'vatsapAlaM zizuM gokulAlaGkRtaM',
+    'mugdhamandasmitaM kRSNacandraM bhaje',
+  ],
+  [
+    'padmanAbhaM jagannAthamAdyaM vibhuM',
+    'sarvalokAzrayaM sAkSiNaM sarvagam',
+    'yogigamyaM parabrahmarUpaM zivaM',
+    'nityazuddhaM prabhuM kRSNacandraM bhaje',
+  ],
+  [
+    'nAmasaGkIrtanaiH pApasaMhAriNaM',
+    'smaraNAdeva saMsAranistArakam',
+    'premabhaktipradaM sevakAnAM sadA',
+    'mokSadaM mAdhavaM kRSNacandraM bhaje',
+  ],
 ];
 export const KRISHNACHANDRA_STUTI_CLOSING = 'iti zrIkRSNacandrastutiH sampUrNA';
 

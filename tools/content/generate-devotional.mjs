@@ -98,9 +98,7 @@ function twoLineVerse(language, verse, number) {
 }
 
 function joinVerses(verses, { trailingEmpty }) {
-  const lines = verses.flatMap((verse, index) =>
-    index < verses.length - 1 || trailingEmpty ? [...verse, ''] : verse,
-  );
+  const lines = verses.flatMap((verse, index) => (index < verses.length - 1 || trailingEmpty ? [...verse, ''] : verse));
   return lines;
 }
 

@@ -24,24 +24,107 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // quirks of the Gujarati edition), neighbouring Gujarati records that share a
 // meaning (by first verse of the pair), and introduction paragraph counts.
 const layout = [
-  { total: 47, combined: [[4, 6], [8, 9, 'noSpace'], [16, 18, 'trailing'], [21, 22], [26, 27], [32, 34], [37, 38], [40, 41, 'trailing'], [45, 46]], twins: [], paragraphs: [2, 3] },
+  {
+    total: 47,
+    combined: [
+      [4, 6],
+      [8, 9, 'noSpace'],
+      [16, 18, 'trailing'],
+      [21, 22],
+      [26, 27],
+      [32, 34],
+      [37, 38],
+      [40, 41, 'trailing'],
+      [45, 46],
+    ],
+    twins: [],
+    paragraphs: [2, 3],
+  },
   { total: 72, combined: [[45, 46, 'trailing']], twins: [31, 60], paragraphs: [3, 4] },
-  { total: 43, combined: [[1, 2], [20, 21]], twins: [], paragraphs: [3, 2] },
+  {
+    total: 43,
+    combined: [
+      [1, 2],
+      [20, 21],
+    ],
+    twins: [],
+    paragraphs: [3, 2],
+  },
   { total: 42, combined: [[29, 30]], twins: [12], paragraphs: [2, 3] },
-  { total: 29, combined: [[4, 5], [27, 28, 'trailing']], twins: [17], paragraphs: [2, 2] },
-  { total: 47, combined: [[11, 12], [20, 21], [41, 42]], twins: [5, 24, 35], paragraphs: [2, 2] },
+  {
+    total: 29,
+    combined: [
+      [4, 5],
+      [27, 28, 'trailing'],
+    ],
+    twins: [17],
+    paragraphs: [2, 2],
+  },
+  {
+    total: 47,
+    combined: [
+      [11, 12],
+      [20, 21],
+      [41, 42],
+    ],
+    twins: [5, 24, 35],
+    paragraphs: [2, 2],
+  },
   { total: 30, combined: [], twins: [], paragraphs: [1, 1] },
-  { total: 28, combined: [[9, 11], [17, 19, 'trailing'], [23, 24]], twins: [14], paragraphs: [2, 2] },
+  {
+    total: 28,
+    combined: [
+      [9, 11],
+      [17, 19, 'trailing'],
+      [23, 24],
+    ],
+    twins: [14],
+    paragraphs: [2, 2],
+  },
   { total: 34, combined: [[16, 17]], twins: [], paragraphs: [2, 3] },
-  { total: 42, combined: [[4, 5], [12, 13]], twins: [], paragraphs: [3, 2] },
-  { total: 55, combined: [[10, 11], [26, 27, 'trailing'], [41, 43]], twins: [], paragraphs: [2, 2] },
+  {
+    total: 42,
+    combined: [
+      [4, 5],
+      [12, 13],
+    ],
+    twins: [],
+    paragraphs: [3, 2],
+  },
+  {
+    total: 55,
+    combined: [
+      [10, 11],
+      [26, 27, 'trailing'],
+      [41, 43],
+    ],
+    twins: [],
+    paragraphs: [2, 2],
+  },
   { total: 20, combined: [[13, 14]], twins: [], paragraphs: [2, 2] },
-  { total: 35, combined: [[8, 11], [22, 23]], twins: [], paragraphs: [3, 3] },
+  {
+    total: 35,
+    combined: [
+      [8, 11],
+      [22, 23],
+    ],
+    twins: [],
+    paragraphs: [3, 3],
+  },
   { total: 27, combined: [[22, 25]], twins: [], paragraphs: [2, 2] },
   { total: 20, combined: [], twins: [], paragraphs: [1, 2] },
   { total: 24, combined: [[1, 3]], twins: [], paragraphs: [2, 1] },
   { total: 28, combined: [[5, 6]], twins: [], paragraphs: [2, 2] },
-  { total: 78, combined: [[13, 14], [51, 53, 'trailing'], [66, 67]], twins: [], paragraphs: [4, 4] },
+  {
+    total: 78,
+    combined: [
+      [13, 14],
+      [51, 53, 'trailing'],
+      [66, 67],
+    ],
+    twins: [],
+    paragraphs: [4, 4],
+  },
 ];
 
 const ENGLISH = 0;
@@ -104,7 +187,11 @@ function verseLines(chapterNumber, position, record, language) {
 function meaningMaker(chapter, language, used) {
   const frames = chapter.mode ? narrativeFrames : teachingFrames;
   const closings =
-    chapter.mode === 'battlefield' ? battlefieldClosings : chapter.mode === 'vision' ? visionClosings : teachingClosings;
+    chapter.mode === 'battlefield'
+      ? battlefieldClosings
+      : chapter.mode === 'vision'
+        ? visionClosings
+        : teachingClosings;
   const teachings = chapter.teachings;
   return (position) => {
     const round = Math.floor(position / teachings.length);

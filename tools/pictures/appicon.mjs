@@ -3,10 +3,19 @@ import { C, svg, linear, radial, defs, mandala, feather, flute } from './lib.mjs
 
 // Open book with a peacock feather and flute, drawn on a 1024 grid around (512, 560).
 function emblem() {
-  const [pd, pu] = linear([[0, '#fffaf0'], [1, '#f3d6a8']], { x2: 1, y2: 0 });
+  const [pd, pu] = linear(
+    [
+      [0, '#fffaf0'],
+      [1, '#f3d6a8'],
+    ],
+    { x2: 1, y2: 0 },
+  );
   const lines = (x0, dir) =>
     [560, 610, 660, 710]
-      .map((y) => `<path d="M${x0} ${y} q ${dir * 110} -40 ${dir * 220} 0" stroke="${C.orangeDeep}" stroke-width="16" fill="none" stroke-linecap="round" opacity="0.75"/>`)
+      .map(
+        (y) =>
+          `<path d="M${x0} ${y} q ${dir * 110} -40 ${dir * 220} 0" stroke="${C.orangeDeep}" stroke-width="16" fill="none" stroke-linecap="round" opacity="0.75"/>`,
+      )
       .join('');
   return `${defs(pd)}
 ${feather(560, 640, 640, 170, 96)}
@@ -19,9 +28,18 @@ ${lines(220, 1)}${lines(804, -1)}`;
 }
 
 function fullIcon(size, emblemScale = 1) {
-  const [bd, bu] = radial([[0, '#f7a23e'], [0.6, '#c2411a'], [1, C.red]], { r: 0.75 });
+  const [bd, bu] = radial(
+    [
+      [0, '#f7a23e'],
+      [0.6, '#c2411a'],
+      [1, C.red],
+    ],
+    { r: 0.75 },
+  );
   const art =
-    emblemScale === 1 ? emblem() : `<g transform="translate(512 512) scale(${emblemScale}) translate(-512 -467)">${emblem()}</g>`;
+    emblemScale === 1
+      ? emblem()
+      : `<g transform="translate(512 512) scale(${emblemScale}) translate(-512 -467)">${emblem()}</g>`;
   return svg(
     size,
     size,

@@ -1,13 +1,41 @@
 // Backgrounds, bands and cards.
-import { C, svg, linear, radial, defs, mandala, trim, ring, petalPath, paisley, lotus, diya, feather, flute, stars } from './lib.mjs';
+import {
+  C,
+  svg,
+  linear,
+  radial,
+  defs,
+  mandala,
+  trim,
+  ring,
+  petalPath,
+  paisley,
+  lotus,
+  diya,
+  feather,
+  flute,
+  stars,
+} from './lib.mjs';
 
 // Wide rounded card with a warm gradient, a gold rim and faint motifs; text goes on top in cream.
 /** @param {{ from?: string, to?: string, rim?: string, motif?: string, r?: number, motifs?: boolean }} [options] */
 function card(w, h, options = {}) {
   const { from, to, rim = C.gold, motif = C.goldLight, r = 28, motifs = true } = options;
-  const [gd, gu] = linear([[0, from], [1, to]], { x2: 1, y2: 1 });
-  const [sd, su] = linear([[0, '#ffffff', 0.18], [0.5, '#ffffff', 0], [1, '#000000', 0.15]]);
-  const m = motifs ? `${mandala(w - h * 0.35, h * 0.5, h * 0.62, motif, 0.22)}${mandala(h * 0.1, h * 1.05, h * 0.5, motif, 0.12)}` : '';
+  const [gd, gu] = linear(
+    [
+      [0, from],
+      [1, to],
+    ],
+    { x2: 1, y2: 1 },
+  );
+  const [sd, su] = linear([
+    [0, '#ffffff', 0.18],
+    [0.5, '#ffffff', 0],
+    [1, '#000000', 0.15],
+  ]);
+  const m = motifs
+    ? `${mandala(w - h * 0.35, h * 0.5, h * 0.62, motif, 0.22)}${mandala(h * 0.1, h * 1.05, h * 0.5, motif, 0.12)}`
+    : '';
   return svg(
     w,
     h,
@@ -22,8 +50,21 @@ function card(w, h, options = {}) {
 function mainMenuBand() {
   const w = 1080;
   const h = 560;
-  const [gd, gu] = linear([[0, '#f59a3a'], [0.55, '#c8401a'], [1, C.red]], { x2: 0.4, y2: 1 });
-  const [hd, hu] = radial([[0, '#ffe7a8', 0.55], [1, '#ffe7a8', 0]], { cx: 0.22, cy: 0.45, r: 0.45 });
+  const [gd, gu] = linear(
+    [
+      [0, '#f59a3a'],
+      [0.55, '#c8401a'],
+      [1, C.red],
+    ],
+    { x2: 0.4, y2: 1 },
+  );
+  const [hd, hu] = radial(
+    [
+      [0, '#ffe7a8', 0.55],
+      [1, '#ffe7a8', 0],
+    ],
+    { cx: 0.22, cy: 0.45, r: 0.45 },
+  );
   let border = '';
   for (let x = 30; x < w; x += 60) border += `<g transform="translate(${x} ${h - 24})">${paisley(26, C.goldLight)}</g>`;
   return svg(
@@ -53,8 +94,18 @@ const menuPalettes = [
 function menuBar({ from, to, motif }, n) {
   const w = 1000;
   const h = 160;
-  const [gd, gu] = linear([[0, from], [1, to]], { x2: 1, y2: 0.4 });
-  const [sd, su] = linear([[0, '#ffffff', 0.22], [0.45, '#ffffff', 0], [1, '#000000', 0.2]]);
+  const [gd, gu] = linear(
+    [
+      [0, from],
+      [1, to],
+    ],
+    { x2: 1, y2: 0.4 },
+  );
+  const [sd, su] = linear([
+    [0, '#ffffff', 0.22],
+    [0.45, '#ffffff', 0],
+    [1, '#000000', 0.2],
+  ]);
   let art = '';
   switch (motif) {
     case 'mandala':
@@ -80,7 +131,8 @@ function menuBar({ from, to, motif }, n) {
       break;
     default: {
       let p = '';
-      for (let i = 0; i < 6; i++) p += `<g transform="translate(${640 + i * 60} ${i % 2 ? 60 : 110}) rotate(${i * 35})">${paisley(44, 'none', C.goldLight)}</g>`;
+      for (let i = 0; i < 6; i++)
+        p += `<g transform="translate(${640 + i * 60} ${i % 2 ? 60 : 110}) rotate(${i * 35})">${paisley(44, 'none', C.goldLight)}</g>`;
       art = `<g opacity="0.45">${p}</g>`;
     }
   }
@@ -98,7 +150,14 @@ ${trim(40, 960, 14, 30, 6, C.goldLight, 0.45)}${trim(40, 960, h - 14, 30, 6, C.g
 function parchment() {
   const w = 720;
   const h = 1100;
-  const [pd, pu] = radial([[0, '#fff8e6'], [0.7, '#f9e6c2'], [1, '#ecc98f']], { r: 0.75 });
+  const [pd, pu] = radial(
+    [
+      [0, '#fff8e6'],
+      [0.7, '#f9e6c2'],
+      [1, '#ecc98f'],
+    ],
+    { r: 0.75 },
+  );
   const corner = (x, y, rot) =>
     `<g transform="translate(${x} ${y}) rotate(${rot})">
 <path d="M0 0 L90 0 Q 40 10 20 40 Q 10 60 0 90 Z" fill="${C.red}"/>
@@ -131,7 +190,11 @@ ${corner(14, 14, 0)}${corner(w - 14, 14, 90)}${corner(w - 14, h - 14, 180)}${cor
 function plate() {
   const w = 800;
   const h = 120;
-  const [gd, gu] = linear([[0, '#9c1f18'], [0.5, C.red], [1, '#4d0c0b']]);
+  const [gd, gu] = linear([
+    [0, '#9c1f18'],
+    [0.5, C.red],
+    [1, '#4d0c0b'],
+  ]);
   const end = (x, dir) =>
     `<g transform="translate(${x} ${h / 2}) scale(${dir} 1)">
 <path d="M0 0 L40 -44 L40 44 Z" fill="${C.gold}"/>
@@ -152,9 +215,20 @@ ${end(6, 1)}${end(w - 6, -1)}`,
 function krishnaSecond() {
   const w = 1000;
   const h = 400;
-  const [sky, skyU] = linear([[0, '#ffcf7a'], [0.55, '#f79a3e'], [1, '#c8401a']]);
-  const [sun, sunU] = radial([[0, '#fffbe0'], [0.5, '#ffe27a'], [1, '#ffb02e']]);
-  const [glow, glowU] = radial([[0, '#fff3b0', 0.8], [1, '#fff3b0', 0]]);
+  const [sky, skyU] = linear([
+    [0, '#ffcf7a'],
+    [0.55, '#f79a3e'],
+    [1, '#c8401a'],
+  ]);
+  const [sun, sunU] = radial([
+    [0, '#fffbe0'],
+    [0.5, '#ffe27a'],
+    [1, '#ffb02e'],
+  ]);
+  const [glow, glowU] = radial([
+    [0, '#fff3b0', 0.8],
+    [1, '#fff3b0', 0],
+  ]);
   const rays = ring(720, 210, 24, `<path d="M-10 -130 L0 -230 L10 -130 Z" fill="#fff1a8" opacity="0.45"/>`);
   return svg(
     w,
@@ -178,8 +252,16 @@ ${lotus(560, 388, 46, { outer: '#ffd0dc', inner: '#f06292' })}`,
 function krishnaThree() {
   const w = 1000;
   const h = 400;
-  const [sky, skyU] = linear([[0, '#3a0f3f'], [0.6, '#7a1d3a'], [1, '#c2412a']]);
-  const [halo, haloU] = radial([[0, '#ffe8a0', 0.9], [0.6, '#ffb347', 0.35], [1, '#ffb347', 0]]);
+  const [sky, skyU] = linear([
+    [0, '#3a0f3f'],
+    [0.6, '#7a1d3a'],
+    [1, '#c2412a'],
+  ]);
+  const [halo, haloU] = radial([
+    [0, '#ffe8a0', 0.9],
+    [0.6, '#ffb347', 0.35],
+    [1, '#ffb347', 0],
+  ]);
   const bell = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">
 <line x1="0" y1="-120" x2="0" y2="-30" stroke="${C.gold}" stroke-width="3"/>
 <path d="M-26 30 C -26 -10 -16 -30 0 -30 C 16 -30 26 -10 26 30 Z" fill="${C.gold}" stroke="${C.goldDeep}" stroke-width="3"/>
@@ -204,9 +286,18 @@ ${diya(90, 345, 60)}${diya(910, 345, 60)}${diya(300, 360, 46)}${diya(700, 360, 4
 function festivalBand() {
   const w = 1000;
   const h = 400;
-  const [sky, skyU] = linear([[0, '#1b0a3a'], [0.6, '#4a1448'], [1, '#7a1d2a']]);
+  const [sky, skyU] = linear([
+    [0, '#1b0a3a'],
+    [0.6, '#4a1448'],
+    [1, '#7a1d2a'],
+  ]);
   const burst = (x, y, r, col) =>
-    ring(x, y, 18, `<path d="M0 ${-r * 0.25} L0 ${-r}" stroke="${col}" stroke-width="3" stroke-linecap="round"/><circle cx="0" cy="${-r * 1.08}" r="3.5" fill="${col}"/>`);
+    ring(
+      x,
+      y,
+      18,
+      `<path d="M0 ${-r * 0.25} L0 ${-r}" stroke="${col}" stroke-width="3" stroke-linecap="round"/><circle cx="0" cy="${-r * 1.08}" r="3.5" fill="${col}"/>`,
+    );
   let lamps = '';
   for (let i = 0; i < 7; i++) lamps += diya(100 + i * 133, 250 + (i % 2) * 14, 74);
   return svg(
@@ -228,7 +319,11 @@ ${lamps}
 function audioCard() {
   const w = 300;
   const h = 380;
-  const [gd, gu] = linear([[0, '#9a2a14'], [0.55, C.red], [1, C.brown]]);
+  const [gd, gu] = linear([
+    [0, '#9a2a14'],
+    [0.55, C.red],
+    [1, C.brown],
+  ]);
   return svg(
     w,
     h,

@@ -5,7 +5,10 @@ const icon = (size, body) => svg(size, size, body, { viewBox: '0 0 128 128' });
 
 // Round accent badge with a cream glyph, used where an icon may sit on light or dark ground.
 function badge(glyph, { from = '#ffa53d', to = C.orangeDeep, ring = C.gold } = {}) {
-  const [gd, gu] = linear([[0, from], [1, to]]);
+  const [gd, gu] = linear([
+    [0, from],
+    [1, to],
+  ]);
   return `${defs(gd)}
 <circle cx="64" cy="64" r="60" fill="${gu}" stroke="${ring}" stroke-width="5"/>
 <circle cx="64" cy="64" r="52" fill="none" stroke="#fff3d6" stroke-width="1.5" opacity="0.5"/>
@@ -21,10 +24,19 @@ const sharePaths = (col, w = 8) => `
 <circle cx="42" cy="64" r="13" fill="${col}"/><circle cx="86" cy="38" r="13" fill="${col}"/><circle cx="86" cy="90" r="13" fill="${col}"/>`;
 
 function book() {
-  const [pd, pu] = linear([[0, '#fffaf0'], [1, '#f5dcb8']], { x2: 1, y2: 0 });
+  const [pd, pu] = linear(
+    [
+      [0, '#fffaf0'],
+      [1, '#f5dcb8'],
+    ],
+    { x2: 1, y2: 0 },
+  );
   const lines = (x0, dir) =>
     [48, 58, 68, 78]
-      .map((y) => `<path d="M${x0} ${y} q ${dir * 16} -6 ${dir * 32} 0" stroke="${C.orangeDeep}" stroke-width="3" fill="none" opacity="0.8"/>`)
+      .map(
+        (y) =>
+          `<path d="M${x0} ${y} q ${dir * 16} -6 ${dir * 32} 0" stroke="${C.orangeDeep}" stroke-width="3" fill="none" opacity="0.8"/>`,
+      )
       .join('');
   return icon(
     128,
@@ -47,7 +59,10 @@ ${flute(10, 96, 120, 46, 12)}`,
 }
 
 function headphones() {
-  const [cd, cu] = linear([[0, '#ffb04d'], [1, C.orangeDeep]]);
+  const [cd, cu] = linear([
+    [0, '#ffb04d'],
+    [1, C.orangeDeep],
+  ]);
   return icon(
     128,
     `${defs(cd)}
@@ -59,14 +74,26 @@ function headphones() {
 }
 
 function navigate() {
-  const [gd, gu] = linear([[0, '#ffb347'], [0.5, C.orange], [1, '#ffb347']], { x2: 1, y2: 0 });
+  const [gd, gu] = linear(
+    [
+      [0, '#ffb347'],
+      [0.5, C.orange],
+      [1, '#ffb347'],
+    ],
+    { x2: 1, y2: 0 },
+  );
   return svg(340, 32, `${defs(gd)}<path d="M0 0 H340 V14 Q340 32 322 32 H18 Q0 32 0 14 Z" fill="${gu}"/>`);
 }
 
 function arrowCircle(dir) {
   // dir = -1 left, 1 right
   const g = dir < 0 ? 'M76 36 L46 64 L76 92' : 'M52 36 L82 64 L52 92';
-  return icon(128, badge(`<path d="${g}" fill="none" stroke="${C.cream}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`));
+  return icon(
+    128,
+    badge(
+      `<path d="${g}" fill="none" stroke="${C.cream}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  );
 }
 
 function shareIcon() {
@@ -75,9 +102,18 @@ function shareIcon() {
 
 function heart(filled) {
   if (filled) {
-    const [gd, gu] = radial([[0, '#ff5a5a'], [1, '#b3121b']], { cx: 0.4, cy: 0.35, r: 0.7 });
-    return icon(128, `${defs(gd)}<path d="${heartPath}" fill="${gu}" stroke="${C.red}" stroke-width="5" stroke-linejoin="round"/>
-<path d="M34 44 C 38 34 48 34 54 42" stroke="#ffd0d0" stroke-width="6" fill="none" stroke-linecap="round"/>`);
+    const [gd, gu] = radial(
+      [
+        [0, '#ff5a5a'],
+        [1, '#b3121b'],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    );
+    return icon(
+      128,
+      `${defs(gd)}<path d="${heartPath}" fill="${gu}" stroke="${C.red}" stroke-width="5" stroke-linejoin="round"/>
+<path d="M34 44 C 38 34 48 34 54 42" stroke="#ffd0d0" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+    );
   }
   return icon(128, `<path d="${heartPath}" fill="none" stroke="#c2181f" stroke-width="9" stroke-linejoin="round"/>`);
 }
@@ -100,18 +136,35 @@ function checkbox(ticked) {
 }
 
 function backArrow() {
-  return icon(128, `<path d="M104 64 H30 M60 30 L26 64 L60 98" fill="none" stroke="#000000" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return icon(
+    128,
+    `<path d="M104 64 H30 M60 30 L26 64 L60 98" fill="none" stroke="#000000" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 }
 
 function thumb({ badgeStyle = false } = {}) {
-  if (badgeStyle) return icon(128, badge(`<g transform="translate(22 20) scale(0.66)"><path d="${thumbPath}" fill="${C.cream}"/></g>`));
-  const [gd, gu] = linear([[0, '#ffb347'], [1, C.orangeDeep]]);
-  return icon(128, `${defs(gd)}<path d="${thumbPath}" fill="${gu}" stroke="${C.red}" stroke-width="6" stroke-linejoin="round"/>
-<path d="M48 70 H96 M48 84 H92" stroke="#fff0d6" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`);
+  if (badgeStyle)
+    return icon(
+      128,
+      badge(`<g transform="translate(22 20) scale(0.66)"><path d="${thumbPath}" fill="${C.cream}"/></g>`),
+    );
+  const [gd, gu] = linear([
+    [0, '#ffb347'],
+    [1, C.orangeDeep],
+  ]);
+  return icon(
+    128,
+    `${defs(gd)}<path d="${thumbPath}" fill="${gu}" stroke="${C.red}" stroke-width="6" stroke-linejoin="round"/>
+<path d="M48 70 H96 M48 84 H92" stroke="#fff0d6" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
+  );
 }
 
 function om() {
-  const [gd, gu] = linear([[0, '#fff0a8'], [0.5, C.gold], [1, C.goldDeep]]);
+  const [gd, gu] = linear([
+    [0, '#fff0a8'],
+    [0.5, C.gold],
+    [1, C.goldDeep],
+  ]);
   return icon(
     96,
     `${defs(gd)}<text x="64" y="104" text-anchor="middle" font-family="Noto Sans Devanagari" font-weight="700" font-size="118" fill="${gu}" stroke="#7a4a0a" stroke-width="1.5">ॐ</text>`,
@@ -125,13 +178,23 @@ function calendar() {
 <path d="M14 38 C 14 30 20 24 28 24 H100 C 108 24 114 30 114 38 V50 H14 Z" fill="${C.orange}"/>
 <rect x="34" y="10" width="10" height="26" rx="5" fill="${C.gold}"/><rect x="84" y="10" width="10" height="26" rx="5" fill="${C.gold}"/>
 ${[0, 1, 2, 3]
-  .map((c) => [0, 1, 2].map((r) => `<rect x="${26 + c * 20}" y="${60 + r * 16}" width="12" height="10" rx="2" fill="${c === 2 && r === 1 ? C.red : '#c98b4a'}"/>`).join(''))
+  .map((c) =>
+    [0, 1, 2]
+      .map(
+        (r) =>
+          `<rect x="${26 + c * 20}" y="${60 + r * 16}" width="12" height="10" rx="2" fill="${c === 2 && r === 1 ? C.red : '#c98b4a'}"/>`,
+      )
+      .join(''),
+  )
   .join('')}`,
   );
 }
 
 function chevronWhite() {
-  return icon(96, `<path d="M46 26 L84 64 L46 102" fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return icon(
+    96,
+    `<path d="M46 26 L84 64 L46 102" fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 }
 
 function skip(dir) {
@@ -153,7 +216,10 @@ function skip15(dir) {
 }
 
 function playPause(kind, size) {
-  const [gd, gu] = linear([[0, '#ffab40'], [1, '#d9570b']]);
+  const [gd, gu] = linear([
+    [0, '#ffab40'],
+    [1, '#d9570b'],
+  ]);
   const glyph =
     kind === 'play'
       ? `<path d="M50 36 L94 64 L50 92 Z" fill="${C.cream}" stroke="${C.cream}" stroke-width="8" stroke-linejoin="round"/>`
@@ -176,7 +242,10 @@ const noteGlyph = (col) =>
   `<path d="M44 30 L96 20 L96 82 A 13 11 0 1 1 86 72 L86 40 L54 46 L54 92 A 13 11 0 1 1 44 82 Z" fill="${col}"/>`;
 
 function musicOn() {
-  const [gd, gu] = linear([[0, '#ffb347'], [1, C.orangeDeep]]);
+  const [gd, gu] = linear([
+    [0, '#ffb347'],
+    [1, C.orangeDeep],
+  ]);
   return icon(
     128,
     `${defs(gd)}<circle cx="64" cy="64" r="60" fill="${gu}" stroke="${C.red}" stroke-width="5"/>
@@ -215,7 +284,13 @@ ${second(58, 58, 64, C.cream, C.red)}
 }
 
 function drawerHeart() {
-  return icon(128, badge(`<g transform="translate(26 24) scale(0.6)"><path d="${heartPath}" fill="${C.cream}"/></g>`, { from: '#e04848', to: C.red }));
+  return icon(
+    128,
+    badge(`<g transform="translate(26 24) scale(0.6)"><path d="${heartPath}" fill="${C.cream}"/></g>`, {
+      from: '#e04848',
+      to: C.red,
+    }),
+  );
 }
 
 function drawerReset() {

@@ -32,19 +32,18 @@ export function svg(w, h, body, options = {}) {
 // Linear gradient; stops is [[offset, colour, opacity?], ...]. Returns [defs, url].
 export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const gid = id('lg');
-  const s = stops
-    .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
-    .join('');
-  return [`<linearGradient id="${gid}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`, `url(#${gid})`];
+  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
+  return [
+    `<linearGradient id="${gid}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
+    `url(#${gid})`,
+  ];
 }
 
 /** @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number }} [options] */
 export function radial(stops, options = {}) {
   const { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = options;
   const gid = id('rg');
-  const s = stops
-    .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
-    .join('');
+  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
   const f = fx !== undefined ? ` fx="${fx}" fy="${fy}"` : '';
   return [`<radialGradient id="${gid}" cx="${cx}" cy="${cy}" r="${r}"${f}>${s}</radialGradient>`, `url(#${gid})`];
 }
@@ -97,8 +96,19 @@ export function lotus(cx, base, h, { outer = '#f7a6b8', inner = '#f06292', core 
 
 // Small oil lamp (diya) with a flame; (cx, cy) is the bowl's top centre, w its width.
 export function diya(cx, cy, w, { bowl = '#b5541b', rim = C.gold } = {}) {
-  const [gd, gu] = radial([[0, '#fff7c2'], [0.45, '#ffd24a'], [1, '#ff7a00', 0]], { cy: 0.6 });
-  const [fd, fu] = linear([[0, '#fff6b0'], [0.5, '#ffc21a'], [1, '#ff6a00']]);
+  const [gd, gu] = radial(
+    [
+      [0, '#fff7c2'],
+      [0.45, '#ffd24a'],
+      [1, '#ff7a00', 0],
+    ],
+    { cy: 0.6 },
+  );
+  const [fd, fu] = linear([
+    [0, '#fff6b0'],
+    [0.5, '#ffc21a'],
+    [1, '#ff6a00'],
+  ]);
   const h = w * 0.38;
   return `${defs(gd, fd)}
 <circle cx="${cx}" cy="${cy - w * 0.35}" r="${w * 0.7}" fill="${gu}" opacity="0.75"/>
@@ -134,9 +144,14 @@ ${barbs}
 export function flute(x1, y1, x2, y2, t) {
   const ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   const len = Math.hypot(x2 - x1, y2 - y1);
-  const [gd, gu] = linear([[0, '#f3cf7a'], [0.5, '#d49a3a'], [1, '#8a5a1c']]);
+  const [gd, gu] = linear([
+    [0, '#f3cf7a'],
+    [0.5, '#d49a3a'],
+    [1, '#8a5a1c'],
+  ]);
   let holes = '';
-  for (let i = 0; i < 6; i++) holes += `<ellipse cx="${f(len * (0.42 + i * 0.08))}" cy="0" rx="${f(t * 0.18)}" ry="${f(t * 0.22)}" fill="#4a2a0c"/>`;
+  for (let i = 0; i < 6; i++)
+    holes += `<ellipse cx="${f(len * (0.42 + i * 0.08))}" cy="0" rx="${f(t * 0.18)}" ry="${f(t * 0.22)}" fill="#4a2a0c"/>`;
   return `${defs(gd)}<g transform="translate(${x1} ${y1}) rotate(${f(ang)})">
 <rect x="0" y="${-t / 2}" width="${f(len)}" height="${t}" rx="${t / 2}" fill="${gu}" stroke="#6b3f10" stroke-width="${f(t * 0.08)}"/>
 <rect x="${f(len * 0.12)}" y="${-t / 2}" width="${f(t * 0.5)}" height="${t}" fill="${C.red}"/>
@@ -153,7 +168,8 @@ export function paisley(s, fill, stroke = 'none') {
 
 // Concentric mandala motif centred at (cx, cy) with outer radius r, in one colour.
 export function mandala(cx, cy, r, colour, opacity = 0.25) {
-  const petal = (len, w) => `<path d="${petalPath(len, w)}" fill="none" stroke="${colour}" stroke-width="${f(r * 0.018)}"/>`;
+  const petal = (len, w) =>
+    `<path d="${petalPath(len, w)}" fill="none" stroke="${colour}" stroke-width="${f(r * 0.018)}"/>`;
   return `<g opacity="${opacity}">
 <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${colour}" stroke-width="${f(r * 0.02)}"/>
 <circle cx="${cx}" cy="${cy}" r="${f(r * 0.93)}" fill="none" stroke="${colour}" stroke-width="${f(r * 0.01)}" stroke-dasharray="${f(r * 0.03)} ${f(r * 0.04)}"/>
@@ -196,8 +212,21 @@ export function stars(w, h, n, seed, { maxY = h, colour = '#fff8dc' } = {}) {
 
 // Conch shell, spire up, drawn around (0,0) about 200 units tall.
 export function conchShell() {
-  const [sd, su] = linear([[0, '#ffffff'], [0.6, '#f6ecdc'], [1, '#d9c3a2']], { x2: 1, y2: 1 });
-  const [ld, lu] = linear([[0, '#ffd9cf'], [1, '#e8968a']], { x2: 1, y2: 0 });
+  const [sd, su] = linear(
+    [
+      [0, '#ffffff'],
+      [0.6, '#f6ecdc'],
+      [1, '#d9c3a2'],
+    ],
+    { x2: 1, y2: 1 },
+  );
+  const [ld, lu] = linear(
+    [
+      [0, '#ffd9cf'],
+      [1, '#e8968a'],
+    ],
+    { x2: 1, y2: 0 },
+  );
   return `${defs(sd, ld)}
 <path d="M0 -96 C 14 -80 30 -60 48 -42 C 62 -26 60 10 46 34 C 34 56 18 76 6 96 L -6 96 C -18 70 -40 40 -50 10 C -58 -16 -52 -40 -40 -54 C -26 -70 -12 -82 0 -96 Z" fill="${su}" stroke="#8a6a3a" stroke-width="4" stroke-linejoin="round"/>
 <path d="M-22 -74 Q 0 -64 24 -74 M-34 -58 Q 0 -44 38 -58 M-46 -40 Q 0 -24 50 -40" fill="none" stroke="#a8865a" stroke-width="3.5" stroke-linecap="round"/>
@@ -209,6 +238,9 @@ export function conchShell() {
 
 // Soft round glow fading to transparent.
 export function glow(cx, cy, r, colour, opacity = 0.6) {
-  const [d, u] = radial([[0, colour, opacity], [1, colour, 0]]);
+  const [d, u] = radial([
+    [0, colour, opacity],
+    [1, colour, 0],
+  ]);
   return `${defs(d)}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${u}"/>`;
 }

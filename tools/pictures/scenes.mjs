@@ -1,12 +1,49 @@
 // Content pictures: four card medallions and one introduction scene per chapter.
-import { C, svg, linear, radial, defs, mandala, ring, petalPath, lotus, diya, feather, flute, stars, starPoints, rng, trim, polar, conchShell, glow } from './lib.mjs';
+import {
+  C,
+  svg,
+  linear,
+  radial,
+  defs,
+  mandala,
+  ring,
+  petalPath,
+  lotus,
+  diya,
+  feather,
+  flute,
+  stars,
+  starPoints,
+  rng,
+  trim,
+  polar,
+  conchShell,
+  glow,
+} from './lib.mjs';
 
 // ---------- Card medallions (300 x 300) ----------
 
 function medallion(inner, { from, to }) {
-  const [bd, bu] = radial([[0, from], [1, to]], { r: 0.6 });
-  const [hd, hu] = radial([[0, '#fff3c0', 0.9], [0.7, '#ffd24a', 0.25], [1, '#ffd24a', 0]]);
-  const [rd, ru] = linear([[0, '#ffe28a'], [0.5, C.gold], [1, C.goldDeep]], { x2: 1, y2: 1 });
+  const [bd, bu] = radial(
+    [
+      [0, from],
+      [1, to],
+    ],
+    { r: 0.6 },
+  );
+  const [hd, hu] = radial([
+    [0, '#fff3c0', 0.9],
+    [0.7, '#ffd24a', 0.25],
+    [1, '#ffd24a', 0],
+  ]);
+  const [rd, ru] = linear(
+    [
+      [0, '#ffe28a'],
+      [0.5, C.gold],
+      [1, C.goldDeep],
+    ],
+    { x2: 1, y2: 1 },
+  );
   return svg(
     300,
     300,
@@ -21,13 +58,25 @@ ${inner}`,
 }
 
 function conch() {
-  return medallion(`<g transform="translate(150 150) rotate(-24) scale(1.05)">${conchShell()}</g>`, { from: '#1c6f8a', to: '#0a2f4a' });
+  return medallion(`<g transform="translate(150 150) rotate(-24) scale(1.05)">${conchShell()}</g>`, {
+    from: '#1c6f8a',
+    to: '#0a2f4a',
+  });
 }
 
 function discus() {
-  const teeth = ring(150, 150, 24, `<path d="M-9 -88 L0 -106 L9 -88 Z" fill="${C.goldLight}" stroke="${C.goldDeep}" stroke-width="2"/>`);
+  const teeth = ring(
+    150,
+    150,
+    24,
+    `<path d="M-9 -88 L0 -106 L9 -88 Z" fill="${C.goldLight}" stroke="${C.goldDeep}" stroke-width="2"/>`,
+  );
   const spokes = ring(150, 150, 12, `<path d="M-4 -22 L0 -70 L4 -22 Z" fill="${C.goldDeep}"/>`);
-  const [gd, gu] = radial([[0, '#fff6c9'], [0.7, C.gold], [1, C.goldDeep]]);
+  const [gd, gu] = radial([
+    [0, '#fff6c9'],
+    [0.7, C.gold],
+    [1, C.goldDeep],
+  ]);
   return medallion(
     `${defs(gd)}${teeth}
 <circle cx="150" cy="150" r="88" fill="${gu}" stroke="${C.goldDeep}" stroke-width="4"/>
@@ -49,7 +98,14 @@ ${lotus(150, 206, 150, { outer: '#ffc1d3', inner: '#ec5f8e', stroke: '#b03a66' }
 }
 
 function maceAndFlute() {
-  const [md, mu] = radial([[0, '#fff4c0'], [0.6, C.gold], [1, C.goldDeep]], { cx: 0.4, cy: 0.35 });
+  const [md, mu] = radial(
+    [
+      [0, '#fff4c0'],
+      [0.6, C.gold],
+      [1, C.goldDeep],
+    ],
+    { cx: 0.4, cy: 0.35 },
+  );
   return medallion(
     `${defs(md)}
 ${feather(120, 250, 112, 86, 30)}
@@ -78,21 +134,34 @@ function sky(stops) {
 }
 
 function sun(cx, cy, r, { core = '#fffbe0', mid = '#ffe27a', edge = '#ffb02e', glow = '#fff0a0', rays = 0 } = {}) {
-  const [sd, su] = radial([[0, core], [0.55, mid], [1, edge]]);
-  const [gd, gu] = radial([[0, glow, 0.75], [1, glow, 0]]);
-  const r2 = rays ? ring(cx, cy, rays, `<path d="M-8 ${-r * 1.2} L0 ${-r * 2.1} L8 ${-r * 1.2} Z" fill="${glow}" opacity="0.5"/>`) : '';
+  const [sd, su] = radial([
+    [0, core],
+    [0.55, mid],
+    [1, edge],
+  ]);
+  const [gd, gu] = radial([
+    [0, glow, 0.75],
+    [1, glow, 0],
+  ]);
+  const r2 = rays
+    ? ring(cx, cy, rays, `<path d="M-8 ${-r * 1.2} L0 ${-r * 2.1} L8 ${-r * 1.2} Z" fill="${glow}" opacity="0.5"/>`)
+    : '';
   return `${defs(sd, gd)}<circle cx="${cx}" cy="${cy}" r="${r * 2.6}" fill="${gu}"/>${r2}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${su}"/>`;
 }
 
 const hills = (y, amp, colour, seed, opacity = 1) => {
   const r = rng(seed);
   let d = `M0 ${y}`;
-  for (let x = 0; x <= W; x += 150) d += ` Q ${x + 75} ${(y - amp * (0.4 + r())).toFixed(1)} ${x + 150} ${(y + (r() - 0.5) * amp * 0.4).toFixed(1)}`;
+  for (let x = 0; x <= W; x += 150)
+    d += ` Q ${x + 75} ${(y - amp * (0.4 + r())).toFixed(1)} ${x + 150} ${(y + (r() - 0.5) * amp * 0.4).toFixed(1)}`;
   return `<path d="${d} V${H} H0 Z" fill="${colour}" opacity="${opacity}"/>`;
 };
 
 const water = (y, top, bottom) => {
-  const [d, u] = linear([[0, top], [1, bottom]]);
+  const [d, u] = linear([
+    [0, top],
+    [1, bottom],
+  ]);
   let ripples = '';
   const r = rng(y);
   for (let i = 0; i < 18; i++) {
@@ -118,8 +187,19 @@ function intro1() {
   // Dawn over the battlefield: chariot with banner, armies' flags in the distance.
   let flags = '';
   const r = rng(5);
-  for (let i = 0; i < 26; i++) flags += banner(20 + i * 34 + r() * 10, 392 - r() * 10, 40 + r() * 30, i % 3 === 0 ? '#f9a825' : i % 3 === 1 ? '#c62828' : '#f5f5f5');
-  return scene(`${sky([[0, '#3a1030'], [0.45, '#c2411a'], [0.75, '#f7a23e'], [1, '#f7c46c']])}
+  for (let i = 0; i < 26; i++)
+    flags += banner(
+      20 + i * 34 + r() * 10,
+      392 - r() * 10,
+      40 + r() * 30,
+      i % 3 === 0 ? '#f9a825' : i % 3 === 1 ? '#c62828' : '#f5f5f5',
+    );
+  return scene(`${sky([
+    [0, '#3a1030'],
+    [0.45, '#c2411a'],
+    [0.75, '#f7a23e'],
+    [1, '#f7c46c'],
+  ])}
 ${sun(620, 360, 70, { rays: 18 })}
 ${hills(380, 40, '#6b2a14', 3, 0.9)}
 <g opacity="0.85">${flags}</g>
@@ -139,7 +219,11 @@ ${chariotWheel(230, 430, 78)}
 
 function intro2() {
   // A steady lamp of knowledge over a quiet river at dusk.
-  return scene(`${sky([[0, '#1a1446'], [0.6, '#5a2a7a'], [1, '#d06a5a']])}
+  return scene(`${sky([
+    [0, '#1a1446'],
+    [0.6, '#5a2a7a'],
+    [1, '#d06a5a'],
+  ])}
 ${stars(W, H, 80, 2, { maxY: 260 })}
 ${hills(330, 60, '#2a1a4a', 9)}
 ${water(360, '#5a3a7a', '#1a1030')}
@@ -151,8 +235,13 @@ ${lotus(170, 470, 70)}${lotus(740, 480, 60)}`);
 function intro3() {
   // Action: the wheel of the sun turning over ploughed fields.
   let furrows = '';
-  for (let i = 0; i < 9; i++) furrows += `<path d="M${450 - 60 * i} 540 Q ${450 - 20 * i} 420 450 360 Q ${450 + 20 * i} 420 ${450 + 60 * i} 540" fill="none" stroke="#8a5a1a" stroke-width="5" opacity="0.6"/>`;
-  return scene(`${sky([[0, '#ffd56a'], [0.6, '#ffa040'], [1, '#ff7a2a']])}
+  for (let i = 0; i < 9; i++)
+    furrows += `<path d="M${450 - 60 * i} 540 Q ${450 - 20 * i} 420 450 360 Q ${450 + 20 * i} 420 ${450 + 60 * i} 540" fill="none" stroke="#8a5a1a" stroke-width="5" opacity="0.6"/>`;
+  return scene(`${sky([
+    [0, '#ffd56a'],
+    [0.6, '#ffa040'],
+    [1, '#ff7a2a'],
+  ])}
 ${sun(450, 200, 90, { rays: 24 })}
 ${chariotWheel(450, 200, 74, '#b3260f')}
 <path d="M0 360 H900 V540 H0 Z" fill="#c58a2a"/>
@@ -164,11 +253,20 @@ ${trim(20, 880, 500, 40, 10, '#ffe08a', 0.7)}`);
 
 function intro4() {
   // Knowledge as a sacred fire on an altar, sparks rising into the night.
-  const [fd, fu] = linear([[0, '#fff6b0'], [0.4, '#ffc21a'], [1, '#e64a19']]);
+  const [fd, fu] = linear([
+    [0, '#fff6b0'],
+    [0.4, '#ffc21a'],
+    [1, '#e64a19'],
+  ]);
   let sparks = '';
   const r = rng(44);
-  for (let i = 0; i < 40; i++) sparks += `<circle cx="${(330 + r() * 240).toFixed(0)}" cy="${(60 + r() * 200).toFixed(0)}" r="${(1 + r() * 3).toFixed(1)}" fill="#ffd54f" opacity="${(0.4 + r() * 0.6).toFixed(2)}"/>`;
-  return scene(`${sky([[0, '#120a24'], [0.7, '#3a1430'], [1, '#6a1a1a']])}
+  for (let i = 0; i < 40; i++)
+    sparks += `<circle cx="${(330 + r() * 240).toFixed(0)}" cy="${(60 + r() * 200).toFixed(0)}" r="${(1 + r() * 3).toFixed(1)}" fill="#ffd54f" opacity="${(0.4 + r() * 0.6).toFixed(2)}"/>`;
+  return scene(`${sky([
+    [0, '#120a24'],
+    [0.7, '#3a1430'],
+    [1, '#6a1a1a'],
+  ])}
 ${defs(fd)}
 ${stars(W, H, 60, 4, { maxY: 300 })}
 ${glow(450, 300, 260, '#ff9a30', 0.45)}
@@ -184,7 +282,11 @@ ${trim(280, 620, 480, 24, 8, C.goldLight, 0.9)}
 
 function intro5() {
   // Renunciation: a lotus untouched by the water around it.
-  return scene(`${sky([[0, '#bfe6f2'], [0.6, '#f6e3c4'], [1, '#f3c6a0']])}
+  return scene(`${sky([
+    [0, '#bfe6f2'],
+    [0.6, '#f6e3c4'],
+    [1, '#f3c6a0'],
+  ])}
 ${sun(700, 140, 50, { core: '#ffffff', mid: '#fff1c0', edge: '#ffd27a' })}
 ${hills(300, 50, '#9cc7b8', 12, 0.8)}
 ${water(320, '#6fb3c4', '#1f5f78')}
@@ -198,7 +300,11 @@ ${lotus(760, 496, 60, { outer: '#fff', inner: '#f8bbd0' })}`);
 
 function intro6() {
   // Meditation: a flame that does not flicker, mountains and a still lake by moonlight.
-  return scene(`${sky([[0, '#0b1a3a'], [0.7, '#27446e'], [1, '#5a6f9a']])}
+  return scene(`${sky([
+    [0, '#0b1a3a'],
+    [0.7, '#27446e'],
+    [1, '#5a6f9a'],
+  ])}
 ${stars(W, H, 110, 6, { maxY: 280 })}
 <path d="M660 70 A 58 58 0 1 0 716 170 A 46 46 0 1 1 660 70 Z" fill="#fff6d0"/>
 <path d="M0 330 L140 170 L240 260 L380 110 L520 280 L640 180 L780 300 L900 220 V360 H0 Z" fill="#1e2f52"/>
@@ -211,14 +317,25 @@ ${water(350, '#34507e', '#0e1a33')}
 function intro7() {
   // Everything strung on one thread like pearls.
   let pearls = '';
-  const [pd, pu] = radial([[0, '#ffffff'], [0.6, '#f2e6f0'], [1, '#b9a6c4']], { cx: 0.35, cy: 0.35 });
+  const [pd, pu] = radial(
+    [
+      [0, '#ffffff'],
+      [0.6, '#f2e6f0'],
+      [1, '#b9a6c4'],
+    ],
+    { cx: 0.35, cy: 0.35 },
+  );
   for (let i = 0; i <= 20; i++) {
     const t = i / 20;
     const x = 60 + t * 780;
     const y = 180 + Math.sin(t * Math.PI) * 220;
     pearls += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="22" fill="${pu}" stroke="#8a6a9a" stroke-width="1.5"/>`;
   }
-  return scene(`${sky([[0, '#2a0f4a'], [0.6, '#6a2a7a'], [1, '#b0487a']])}
+  return scene(`${sky([
+    [0, '#2a0f4a'],
+    [0.6, '#6a2a7a'],
+    [1, '#b0487a'],
+  ])}
 ${defs(pd)}
 ${stars(W, H, 70, 7, { maxY: 300 })}
 ${mandala(450, 210, 150, C.goldLight, 0.25)}
@@ -230,7 +347,12 @@ ${pearls}
 
 function intro8() {
   // The imperishable: the sun's bright path and the moon's path over the horizon.
-  return scene(`${sky([[0, '#0c1430'], [0.5, '#3a2a5a'], [0.8, '#c26a4a'], [1, '#f2b36a']])}
+  return scene(`${sky([
+    [0, '#0c1430'],
+    [0.5, '#3a2a5a'],
+    [0.8, '#c26a4a'],
+    [1, '#f2b36a'],
+  ])}
 ${stars(W, H, 90, 8, { maxY: 240 })}
 <path d="M80 420 A 370 300 0 0 1 820 420" fill="none" stroke="#ffe08a" stroke-width="3" stroke-dasharray="10 12" opacity="0.8"/>
 <path d="M160 420 A 290 210 0 0 1 740 420" fill="none" stroke="#cfd8ff" stroke-width="3" stroke-dasharray="4 10" opacity="0.7"/>
@@ -255,12 +377,25 @@ function intro9() {
       arms += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + r() * 3.5).toFixed(1)}" fill="${t < 0.3 ? '#fff2c0' : r() > 0.5 ? '#b3c7ff' : '#f8bbd0'}" opacity="${(0.9 - t * 0.5).toFixed(2)}"/>`;
     }
   }
-  const [cd, cu] = radial([[0, '#fffbe6'], [0.3, '#ffe08a', 0.8], [1, '#ff9a5a', 0]]);
+  const [cd, cu] = radial([
+    [0, '#fffbe6'],
+    [0.3, '#ffe08a', 0.8],
+    [1, '#ff9a5a', 0],
+  ]);
   const planet = (x, y, rr, c1, c2) => {
-    const [d, u] = radial([[0, c1], [1, c2]], { cx: 0.35, cy: 0.35 });
+    const [d, u] = radial(
+      [
+        [0, c1],
+        [1, c2],
+      ],
+      { cx: 0.35, cy: 0.35 },
+    );
     return `${defs(d)}<circle cx="${x}" cy="${y}" r="${rr}" fill="${u}"/>`;
   };
-  return scene(`${sky([[0, '#05051a'], [1, '#1a0a3a']])}
+  return scene(`${sky([
+    [0, '#05051a'],
+    [1, '#1a0a3a'],
+  ])}
 ${stars(W, H, 160, 19)}
 ${defs(cd)}<ellipse cx="450" cy="270" rx="260" ry="150" fill="${cu}"/>
 ${arms}
@@ -272,7 +407,11 @@ ${planet(760, 110, 18, '#ffb3b3', '#9a2a2a')}`);
 
 function intro10() {
   // Glories: the highest mountains, the ocean and a peacock feather against the sun.
-  return scene(`${sky([[0, '#2f8fc7'], [0.6, '#9fd3ea'], [1, '#fbe3b0']])}
+  return scene(`${sky([
+    [0, '#2f8fc7'],
+    [0.6, '#9fd3ea'],
+    [1, '#fbe3b0'],
+  ])}
 ${sun(680, 150, 60, { rays: 20 })}
 <path d="M0 360 L160 150 L260 250 L400 80 L560 300 L700 200 L900 360 Z" fill="#5a6f8a"/>
 <path d="M400 80 L451 150 L430 140 L405 155 L380 138 L342 150 Z M160 150 L206 196 L185 188 L165 200 L148 186 L125 196 Z" fill="#ffffff"/>
@@ -290,7 +429,11 @@ function intro11() {
     const [x, y] = polar(450, 300, 120 + r() * 230, r() * 360);
     suns += `<circle cx="${x}" cy="${y}" r="${(6 + r() * 16).toFixed(1)}" fill="#fff4c0" opacity="${(0.5 + r() * 0.5).toFixed(2)}"/>`;
   }
-  return scene(`${sky([[0, '#2a0a12'], [0.5, '#8a1a12'], [1, '#f28c28']])}
+  return scene(`${sky([
+    [0, '#2a0a12'],
+    [0.5, '#8a1a12'],
+    [1, '#f28c28'],
+  ])}
 ${stars(W, H, 80, 31)}
 ${ring(450, 300, 48, `<path d="M-6 -120 L0 -420 L6 -120 Z" fill="#ffd77a" opacity="0.35"/>`)}
 ${suns}
@@ -301,8 +444,15 @@ ${ring(450, 300, 16, `<g transform="translate(0 -80)"><path d="${petalPath(60, 1
 
 function intro12() {
   // Devotion: a leaf, a flower, a fruit and water offered with love.
-  const [pd, pu] = linear([[0, '#d9a441'], [1, '#8a5a1c']]);
-  return scene(`${sky([[0, '#ffe8c8'], [0.7, '#ffc89a'], [1, '#f5a66a']])}
+  const [pd, pu] = linear([
+    [0, '#d9a441'],
+    [1, '#8a5a1c'],
+  ]);
+  return scene(`${sky([
+    [0, '#ffe8c8'],
+    [0.7, '#ffc89a'],
+    [1, '#f5a66a'],
+  ])}
 ${mandala(450, 240, 220, C.orange, 0.22)}
 <ellipse cx="450" cy="420" rx="300" ry="60" fill="${C.red}"/>
 <ellipse cx="450" cy="410" rx="290" ry="52" fill="#b3261e"/>
@@ -330,7 +480,11 @@ function intro13() {
     const y = 340 + r() * 190;
     sprouts += `<path d="M${x.toFixed(0)} ${y.toFixed(0)} q -6 -16 -14 -20 M${x.toFixed(0)} ${y.toFixed(0)} q 6 -18 14 -22" stroke="#2f6a1f" stroke-width="3" fill="none"/>`;
   }
-  return scene(`${sky([[0, '#8fd0f0'], [0.7, '#e8f4d8'], [1, '#f8e8b0']])}
+  return scene(`${sky([
+    [0, '#8fd0f0'],
+    [0.7, '#e8f4d8'],
+    [1, '#f8e8b0'],
+  ])}
 ${sun(450, 150, 64, { rays: 20 })}
 <circle cx="450" cy="150" r="30" fill="none" stroke="#e0701a" stroke-width="6"/>
 <circle cx="450" cy="150" r="10" fill="#e0701a"/>
@@ -342,10 +496,16 @@ ${rows}${sprouts}`);
 function intro14() {
   // Three qualities: three flames of white, red and dark.
   const flame = (x, c1, c2, s) => {
-    const [d, u] = linear([[0, c1], [1, c2]]);
+    const [d, u] = linear([
+      [0, c1],
+      [1, c2],
+    ]);
     return `${defs(d)}<path d="M${x} ${360 - 190 * s} C ${x + 80 * s} ${360 - 90 * s} ${x + 80 * s} ${360 - 10 * s} ${x} 360 C ${x - 80 * s} ${360 - 10 * s} ${x - 80 * s} ${360 - 90 * s} ${x} ${360 - 190 * s} Z" fill="${u}"/>`;
   };
-  return scene(`${sky([[0, '#1a1a2a'], [1, '#3a2a3a']])}
+  return scene(`${sky([
+    [0, '#1a1a2a'],
+    [1, '#3a2a3a'],
+  ])}
 <circle cx="230" cy="280" r="140" fill="#ffffff" opacity="0.08"/>
 <circle cx="450" cy="280" r="140" fill="#ff3a2a" opacity="0.1"/>
 <circle cx="670" cy="280" r="140" fill="#000000" opacity="0.25"/>
@@ -373,7 +533,11 @@ function intro15() {
     const [x, y] = polar(450, 300, 60 + r() * 190, 10 + r() * 160);
     leaves += `<g transform="translate(${x} ${y}) rotate(${(r() * 360).toFixed(0)})"><path d="${petalPath(36, 14)}" fill="${r() > 0.5 ? '#4caf50' : '#2e7d32'}"/></g>`;
   }
-  return scene(`${sky([[0, '#fff1c8'], [0.5, '#ffd59a'], [1, '#8fc9a0']])}
+  return scene(`${sky([
+    [0, '#fff1c8'],
+    [0.5, '#ffd59a'],
+    [1, '#8fc9a0'],
+  ])}
 ${sun(450, 60, 40)}
 ${roots}
 <path d="M430 200 H470 V320 H430 Z" fill="#6b3f1a"/>
@@ -384,7 +548,10 @@ ${water(500, '#5a9ab0', '#2a5a70')}`);
 
 function intro16() {
   // Light and darkness, each filling half the sky.
-  const [dd, du] = linear([[0, '#fff6d8'], [1, '#ffb04d']]);
+  const [dd, du] = linear([
+    [0, '#fff6d8'],
+    [1, '#ffb04d'],
+  ]);
   return scene(`${defs(dd)}
 <rect width="450" height="${H}" fill="${du}"/>
 <rect x="450" width="450" height="${H}" fill="#141029"/>
@@ -401,9 +568,18 @@ ${lotus(225, 450, 110)}
 
 function intro17() {
   // Three kinds of faith: three offerings around one sacred fire.
-  const [fd, fu] = linear([[0, '#fff6b0'], [0.5, '#ffb21a'], [1, '#e64a19']]);
-  const pot = (x, y, c) => `<path d="M${x - 34} ${y} Q ${x - 44} ${y + 50} ${x} ${y + 58} Q ${x + 44} ${y + 50} ${x + 34} ${y} Z" fill="${c}" stroke="${C.gold}" stroke-width="3"/><ellipse cx="${x}" cy="${y}" rx="36" ry="9" fill="${C.gold}"/>`;
-  return scene(`${sky([[0, '#2a1446'], [0.6, '#8a2a4a'], [1, '#e0703a']])}
+  const [fd, fu] = linear([
+    [0, '#fff6b0'],
+    [0.5, '#ffb21a'],
+    [1, '#e64a19'],
+  ]);
+  const pot = (x, y, c) =>
+    `<path d="M${x - 34} ${y} Q ${x - 44} ${y + 50} ${x} ${y + 58} Q ${x + 44} ${y + 50} ${x + 34} ${y} Z" fill="${c}" stroke="${C.gold}" stroke-width="3"/><ellipse cx="${x}" cy="${y}" rx="36" ry="9" fill="${C.gold}"/>`;
+  return scene(`${sky([
+    [0, '#2a1446'],
+    [0.6, '#8a2a4a'],
+    [1, '#e0703a'],
+  ])}
 ${stars(W, H, 50, 17, { maxY: 200 })}
 ${mandala(450, 250, 200, C.goldLight, 0.16)}
 ${defs(fd)}
@@ -417,7 +593,11 @@ ${trim(20, 880, 520, 30, 8, C.goldLight, 0.6)}`);
 
 function intro18() {
   // Liberation: conch and discus above a sunrise, the chariot's banner flying.
-  return scene(`${sky([[0, '#ffe9a8'], [0.45, '#ffb347'], [1, '#f06a2a']])}
+  return scene(`${sky([
+    [0, '#ffe9a8'],
+    [0.45, '#ffb347'],
+    [1, '#f06a2a'],
+  ])}
 ${sun(450, 330, 110, { rays: 28 })}
 ${hills(400, 40, '#c2411a', 27, 0.8)}
 ${hills(450, 30, C.red, 28)}

@@ -116,7 +116,13 @@ describe('the app database module over the firebase SDK', { timeout: 30_000 }, (
     assert.deepEqual(delivered.values, [true]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const messages = warn.mock.calls.map((call) => String(call.arguments[0]));
-    assert.ok(messages.some((m) => m.includes('bad.path#')), messages.join('\n'));
-    assert.ok(messages.some((m) => m.includes('IsMrecEnabled')), messages.join('\n'));
+    assert.ok(
+      messages.some((m) => m.includes('bad.path#')),
+      messages.join('\n'),
+    );
+    assert.ok(
+      messages.some((m) => m.includes('IsMrecEnabled')),
+      messages.join('\n'),
+    );
   });
 });

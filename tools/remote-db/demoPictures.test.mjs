@@ -14,15 +14,21 @@ async function freePort() {
 
 test('the demo database on another port names and serves its pictures at that port', async (t) => {
   const PORT = await freePort();
-  const server = spawn(process.execPath, ['tools/remote-db/cli.mjs', '--port', String(PORT), '--data', 'tools/remote-db/demo-db.json'], {
-    cwd: new URL('../..', import.meta.url).pathname,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const server = spawn(
+    process.execPath,
+    ['tools/remote-db/cli.mjs', '--port', String(PORT), '--data', 'tools/remote-db/demo-db.json'],
+    {
+      cwd: new URL('../..', import.meta.url).pathname,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   t.after(() => server.kill());
   await once(server.stdout, 'data');
 
   const catalogue = await (await fetch(`http://127.0.0.1:${PORT}/PromoApps.json`)).json();
-  const icons = JSON.stringify(catalogue).match(/"Icon":"[^"]+"/g).map((entry) => entry.slice(8, -1));
+  const icons = JSON.stringify(catalogue)
+    .match(/"Icon":"[^"]+"/g)
+    .map((entry) => entry.slice(8, -1));
   assert.ok(icons.length > 5);
   for (const icon of new Set(icons)) {
     assert.ok(icon.startsWith(`http://127.0.0.1:${PORT}/promo/`), icon);

@@ -18,7 +18,30 @@ export function loadRules(file = RULES_FILE) {
 
 // ---- expressions -------------------------------------------------------------------------------
 
-const PUNCTUATION = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '+', '-', '*', '/', '%', '(', ')', '[', ']', ',', '.'];
+const PUNCTUATION = [
+  '===',
+  '!==',
+  '==',
+  '!=',
+  '<=',
+  '>=',
+  '&&',
+  '||',
+  '<',
+  '>',
+  '!',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
+  '(',
+  ')',
+  '[',
+  ']',
+  ',',
+  '.',
+];
 
 function tokenise(source) {
   const tokens = [];
@@ -211,7 +234,18 @@ const STRING_METHODS = {
   toUpperCase: (text) => text.toUpperCase(),
 };
 
-const SNAPSHOT_METHODS = new Set(['val', 'child', 'parent', 'exists', 'hasChild', 'hasChildren', 'isNumber', 'isString', 'isBoolean', 'getPriority']);
+const SNAPSHOT_METHODS = new Set([
+  'val',
+  'child',
+  'parent',
+  'exists',
+  'hasChild',
+  'hasChildren',
+  'isNumber',
+  'isString',
+  'isBoolean',
+  'getPriority',
+]);
 
 function evaluate(node, scope) {
   switch (node.kind) {
@@ -356,7 +390,9 @@ export function checkWrite(rules, oldRoot, segments, value) {
       if (!next) continue;
       const childVars = next.bind ? { ...varsHere, [next.bind[0]]: next.bind[1] } : varsHere;
       const childPath = [...nodePath, key];
-      const refused = passes(next.rules, scopeFor(childPath, childVars), '/' + childPath.join('/')) ?? below(next.rules, childPath, childVars);
+      const refused =
+        passes(next.rules, scopeFor(childPath, childVars), '/' + childPath.join('/')) ??
+        below(next.rules, childPath, childVars);
       if (refused) return refused;
     }
     return null;

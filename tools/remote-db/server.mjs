@@ -63,7 +63,12 @@ export async function startRemoteDb({
       t: 'c',
       d: {
         t: 'h',
-        d: { ts: Date.now(), v: '5', h: request.headers.host ?? `127.0.0.1:${actualPort}`, s: randomBytes(8).toString('hex') },
+        d: {
+          ts: Date.now(),
+          v: '5',
+          h: request.headers.host ?? `127.0.0.1:${actualPort}`,
+          s: randomBytes(8).toString('hex'),
+        },
       },
     });
 

@@ -18,9 +18,21 @@ test('a build never carries the settings of the build before it', { timeout: 300
   const work = mkdtempSync(join(tmpdir(), 'velunara-settings-'));
   try {
     const builds = [
-      ['with', { EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=settings-a', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-a' }],
+      [
+        'with',
+        {
+          EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=settings-a',
+          EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-a',
+        },
+      ],
       ['without', { EXPO_PUBLIC_FIREBASE_DATABASE_URL: '', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-b' }],
-      ['again', { EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=settings-a', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-a' }],
+      [
+        'again',
+        {
+          EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'ws://127.0.0.1:1?ns=settings-a',
+          EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-a',
+        },
+      ],
     ].map(([name, env]) => {
       const outDir = join(work, name);
       exportWeb({ outDir, env, stdio: 'ignore' });

@@ -57,7 +57,10 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
       const root = document.getElementById('root');
       const copy = root.cloneNode(true);
       for (const element of copy.querySelectorAll('*')) {
-        const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+        const own = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
         if (own && figures.some((figure) => figure.test(own))) element.setAttribute('data-figure', '');
       }
       // The rings' filled arcs are figures too.
@@ -72,13 +75,15 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     await context.close();
 
     const keepIf = `Math.min(window.innerWidth, ${COLUMN_MAX_WIDTH}) === ${PRERENDER_WIDTH}`;
-    const head =
-      `<style id="prerendered-style">${styles}\n#prerendered [data-figure]{visibility:hidden}</style>`;
+    const head = `<style id="prerendered-style">${styles}\n#prerendered [data-figure]{visibility:hidden}</style>`;
     const body =
       `<div id="root"><div id="prerendered" aria-hidden="true" inert style="display:contents">${markup}</div></div>` +
       `<script>if(!(${keepIf}))document.getElementById('prerendered').remove();</script>`;
     if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into');
-    writeFileSync(indexFile, paintBeforeScripts(html.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', body)));
+    writeFileSync(
+      indexFile,
+      paintBeforeScripts(html.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', body)),
+    );
     return true;
   } finally {
     await browser.close();

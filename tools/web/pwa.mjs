@@ -2,7 +2,16 @@
 // index.html, the service worker over the export's final file list, and precompressed copies.
 //
 //   node tools/web/pwa.mjs [dist]
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
@@ -116,7 +125,11 @@ export const runtimeCaching = [
     // Promoted apps' pictures come from other hosts; the shipped ones are precached.
     urlPattern: ({ request }) => request.destination === 'image',
     handler: 'StaleWhileRevalidate',
-    options: { cacheName: 'velunara-pictures', cacheableResponse: { statuses: [0, 200] }, expiration: { maxEntries: 60 } },
+    options: {
+      cacheName: 'velunara-pictures',
+      cacheableResponse: { statuses: [0, 200] },
+      expiration: { maxEntries: 60 },
+    },
   },
 ];
 
@@ -179,6 +192,8 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.
   const { count, size, compressed } = await finishWebExport(dist);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`service worker: ${count} files precached, ${kb(size)}`);
-  const big = Object.entries(compressed).sort((a, b) => b[1].raw - a[1].raw).slice(0, 3);
+  const big = Object.entries(compressed)
+    .sort((a, b) => b[1].raw - a[1].raw)
+    .slice(0, 3);
   for (const [file, s] of big) console.log(`  ${file}: ${kb(s.raw)}, brotli ${kb(s.br)}, gzip ${kb(s.gzip)}`);
 }

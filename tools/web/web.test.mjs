@@ -64,7 +64,13 @@ describe('the post-export step and the server', () => {
 
   it('precaches the shell, the bundle, fonts and icons, but not recordings', () => {
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-    for (const file of ['index.html', `index-${HASH}.js`, `Font.${HASH}.ttf`, 'icons/icon-192.png', 'manifest.webmanifest']) {
+    for (const file of [
+      'index.html',
+      `index-${HASH}.js`,
+      `Font.${HASH}.ttf`,
+      'icons/icon-192.png',
+      'manifest.webmanifest',
+    ]) {
       assert.ok(worker.includes(file), file);
     }
     for (const file of ['Chapter-1', 'metadata.json', '.br"', '.gz"']) assert.ok(!worker.includes(file), file);

@@ -2,7 +2,12 @@ import { listenToActivityState, type ActivityState } from '../../platform/appSta
 import type { AdSteps } from './adSteps';
 import type { StartupContext } from './context';
 
-export function handleActivityChange(ctx: StartupContext, ads: AdSteps, next: ActivityState, left: { once: boolean }): void {
+export function handleActivityChange(
+  ctx: StartupContext,
+  ads: AdSteps,
+  next: ActivityState,
+  left: { once: boolean },
+): void {
   const previous = ctx.flags.previousAppState;
   if (next === 'active') {
     if (previous === 'inactive' || previous === 'background') {

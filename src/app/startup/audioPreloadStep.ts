@@ -20,7 +20,9 @@ const appServices: PreloadServices = {
 /** Marks the first track and loads its recording so the player is ready before the tab opens. */
 export function preloadFirstRecitation(ctx: StartupContext, services: PreloadServices = appServices): void {
   void services.configureAudio();
-  services.player.restoreSettings?.().catch((error: unknown) => console.log('Failed to restore the player settings', error));
+  services.player
+    .restoreSettings?.()
+    .catch((error: unknown) => console.log('Failed to restore the player settings', error));
   ctx.dispatch(setAudioArrList(trackMarks(0)));
   const accept = services.player.beginPreload();
   let loading: Promise<unknown>;

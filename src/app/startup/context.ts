@@ -3,7 +3,6 @@ import type { RemoteDatabase } from '../../platform/remoteDatabase';
 import type { Storage } from '../../state/storage';
 import type { PlainFlags, ShowUpdate } from '../mainFlags';
 
-
 /** What every start-up step may use; tests hand in fakes. */
 export interface StartupContext {
   dispatch: Dispatch;

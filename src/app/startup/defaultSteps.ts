@@ -3,11 +3,7 @@ import { startAppStateListener } from './appStateListener';
 import { startHydration } from './hydrationStep';
 import { startNetworkListener } from './networkListener';
 import { startPromotedApps } from './promotedAppsStep';
-import {
-  subscribeAppOpenAndLanguageFlags,
-  subscribeRemoteAdFlags,
-  subscribeUpdateNotice,
-} from './remoteFlagSteps';
+import { subscribeAppOpenAndLanguageFlags, subscribeRemoteAdFlags, subscribeUpdateNotice } from './remoteFlagSteps';
 import type { StartupSteps } from './sequence';
 import { splashConsentAndLaunch } from './splashConsentAndLaunch';
 

@@ -20,7 +20,12 @@ describe('the stored language at start-up, before the database answers', () => {
     ['English with the switch', { LanguageVisible: 'true', selectedLanguage: 'english' }, true, 'english'],
     ['Gujarati with the switch', { LanguageVisible: 'true', selectedLanguage: 'gujarati' }, true, 'gujarati'],
     ['the switch without a stored language', { LanguageVisible: 'true' }, true, null],
-    ['an older build\'s JSON text of a true value', { LanguageVisible: '{"on":1}', selectedLanguage: 'english' }, true, 'english'],
+    [
+      "an older build's JSON text of a true value",
+      { LanguageVisible: '{"on":1}', selectedLanguage: 'english' },
+      true,
+      'english',
+    ],
     ['"false"', { LanguageVisible: 'false', selectedLanguage: 'english' }, false, null],
     ['a fresh install', {}, false, null],
     ['English without LanguageVisible', { selectedLanguage: 'english' }, false, null],
@@ -73,7 +78,13 @@ describe('the stored language at start-up, before the database answers', () => {
 describe('hydration and the first tap', () => {
   it('a tap made while the stored list is still being read starts from the stored list', async () => {
     const two = chapterItems(contentOfLanguage('gujarati'))[1]!;
-    const earlier = { item: two.subtitle[0]!.slokam, bhavam: two.subtitle[0]!.bhavam, desc: [], mainTitle: two.title, indexNum: 0 };
+    const earlier = {
+      item: two.subtitle[0]!.slokam,
+      bhavam: two.subtitle[0]!.bhavam,
+      desc: [],
+      mainTitle: two.title,
+      indexNum: 0,
+    };
     const data = new Map([['MarkedasReadArryGujarati', JSON.stringify([earlier])]]);
     let release = () => undefined as void;
     const slow = new Promise<void>((resolve) => (release = resolve));
@@ -94,6 +105,8 @@ describe('hydration and the first tap', () => {
     );
     release();
     await tap;
-    expect(JSON.parse(data.get('MarkedasReadArryGujarati')!).map((e: { indexNum: number }) => e.indexNum)).toEqual([0, 9]);
+    expect(JSON.parse(data.get('MarkedasReadArryGujarati')!).map((e: { indexNum: number }) => e.indexNum)).toEqual([
+      0, 9,
+    ]);
   });
 });

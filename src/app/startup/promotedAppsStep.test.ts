@@ -14,7 +14,9 @@ const remoteCatalogue = {
   BannerTypeMoreApps: {
     enable: true,
     CountrySpecficArr: [],
-    DefaultCountryArr: [{ Name: 'Remote', Icon: 'https://example.org/r.png', AndroidLink: 'https://x.example', enable: true }],
+    DefaultCountryArr: [
+      { Name: 'Remote', Icon: 'https://example.org/r.png', AndroidLink: 'https://x.example', enable: true },
+    ],
   },
 };
 
@@ -64,7 +66,7 @@ describe('the promoted-apps start step', () => {
     expect(actions.map((action) => action.type).slice(3)).toEqual(['GET_BANNER_MOREAPPS_ARRY', 'GET_MORE_APPS_DATA']);
   });
 
-  it('the home screen start shares the main component\'s lookup: 20 flips make 1 lookup', async () => {
+  it("the home screen start shares the main component's lookup: 20 flips make 1 lookup", async () => {
     const { ctx, database } = createTestContext();
     database.setOnceValue('PromoApps', remoteCatalogue);
     startPromotedApps(ctx);

@@ -1,9 +1,5 @@
 import { adSteps } from './adFlow';
-import {
-  subscribeAppOpenAndLanguageFlags,
-  subscribeRemoteAdFlags,
-  subscribeUpdateNotice,
-} from './remoteFlagSteps';
+import { subscribeAppOpenAndLanguageFlags, subscribeRemoteAdFlags, subscribeUpdateNotice } from './remoteFlagSteps';
 import { createTestContext } from './testContext';
 
 // Lets the queued storage reads and writes finish.

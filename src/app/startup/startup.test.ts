@@ -29,12 +29,15 @@ describe('launch counting', () => {
     ]);
   });
 
-  it.each(['android', 'web'])('sets the launch condition on the first %s launch and stores nothing', async (platform) => {
-    const { ctx, stored } = createTestContext({ platform });
-    await countLaunch(ctx);
-    expect(ctx.flags.launchCondition).toBe(true);
-    expect(stored.size).toBe(0);
-  });
+  it.each(['android', 'web'])(
+    'sets the launch condition on the first %s launch and stores nothing',
+    async (platform) => {
+      const { ctx, stored } = createTestContext({ platform });
+      await countLaunch(ctx);
+      expect(ctx.flags.launchCondition).toBe(true);
+      expect(stored.size).toBe(0);
+    },
+  );
 });
 
 describe('start-up sequence', () => {

@@ -30,7 +30,16 @@ export interface ParsedLabel {
   endsInSpace: boolean;
 }
 
-const CHAPTER_MEMBERS = ['title', 'introTitle', 'Image', 'PreviewImage', 'index', 'TotalSlokas', 'introduction', 'subtitle'];
+const CHAPTER_MEMBERS = [
+  'title',
+  'introTitle',
+  'Image',
+  'PreviewImage',
+  'index',
+  'TotalSlokas',
+  'introduction',
+  'subtitle',
+];
 const VERSE_MEMBERS = ['slokam', 'bhavam', 'description'];
 const GUJARATI_LETTER = /[\u0A80-\u0AFF]/;
 const LATIN_LETTER = /[A-Za-z]/;
@@ -97,7 +106,8 @@ function checkText(value: unknown, where: string, language: ContentLanguage, pro
   }
   if (/[\r\n]/.test(value)) problems.push(`${where}: contains a line break`);
   if (language === 'gujarati' && !GUJARATI_LETTER.test(value)) problems.push(`${where}: not in Gujarati script`);
-  if (language === 'english' && GUJARATI_LETTER.test(value)) problems.push(`${where}: Gujarati script in the English document`);
+  if (language === 'english' && GUJARATI_LETTER.test(value))
+    problems.push(`${where}: Gujarati script in the English document`);
   return true;
 }
 
@@ -135,12 +145,15 @@ export function checkScriptureDocument(doc: unknown, expectations: ScriptureExpe
       return;
     }
     if (!sameKeys(chapter, CHAPTER_MEMBERS)) {
-      problems.push(`${at}: members are [${Object.keys(chapter).join(', ')}] instead of [${CHAPTER_MEMBERS.join(', ')}]`);
+      problems.push(
+        `${at}: members are [${Object.keys(chapter).join(', ')}] instead of [${CHAPTER_MEMBERS.join(', ')}]`,
+      );
     }
     if (chapter.index !== n) problems.push(`${at}: index is ${String(chapter.index)} instead of ${n}`);
     if (checkText(chapter.title, `${at} title`, language, problems)) {
       const earlier = titles.get(chapter.title);
-      if (earlier !== undefined) problems.push(`${at}: title "${chapter.title}" is also the title of chapter ${earlier}`);
+      if (earlier !== undefined)
+        problems.push(`${at}: title "${chapter.title}" is also the title of chapter ${earlier}`);
       else titles.set(chapter.title, n);
       if (expected && chapter.title !== expected.title) {
         problems.push(`${at}: title "${chapter.title}" instead of "${expected.title}"`);
@@ -203,7 +216,8 @@ export function checkScriptureDocument(doc: unknown, expectations: ScriptureExpe
       } else {
         const span = parsed.last - parsed.first + 1;
         if (nextVerse !== undefined && parsed.first > nextVerse) {
-          const missing = parsed.first - 1 === nextVerse ? `verse ${nextVerse}` : `verses ${nextVerse} to ${parsed.first - 1}`;
+          const missing =
+            parsed.first - 1 === nextVerse ? `verse ${nextVerse}` : `verses ${nextVerse} to ${parsed.first - 1}`;
           problems.push(`${labelled}: ${missing} not covered`);
         }
         if (nextVerse !== undefined && parsed.first < nextVerse) {
@@ -241,8 +255,10 @@ export function checkScriptureDocument(doc: unknown, expectations: ScriptureExpe
           return;
         }
         if (!checkText(line.des, lineAt, language, problems)) return;
-        if (language === 'gujarati' && LATIN_LETTER.test(line.des)) problems.push(`${lineAt}: Latin letters in a Gujarati line`);
-        if (language === 'english' && /\d/.test(line.des)) problems.push(`${lineAt}: a number in a transliterated line`);
+        if (language === 'gujarati' && LATIN_LETTER.test(line.des))
+          problems.push(`${lineAt}: Latin letters in a Gujarati line`);
+        if (language === 'english' && /\d/.test(line.des))
+          problems.push(`${lineAt}: a number in a transliterated line`);
       });
       const lastLine = lines[lines.length - 1];
       if (language === 'gujarati' && parsed && isRecord(lastLine) && typeof lastLine.des === 'string') {
@@ -279,7 +295,9 @@ export function checkScriptureDocument(doc: unknown, expectations: ScriptureExpe
   if (language === 'gujarati') {
     if (combinedTotal > 0 && combinedEndingInSpace === 0) problems.push('document: no combined label ends in a space');
     if (recordsWithNumberMark < recordsTotal * 0.9) {
-      problems.push(`document: only ${recordsWithNumberMark} of ${recordsTotal} records end with the verse number in ॥ marks`);
+      problems.push(
+        `document: only ${recordsWithNumberMark} of ${recordsTotal} records end with the verse number in ॥ marks`,
+      );
     }
   }
 

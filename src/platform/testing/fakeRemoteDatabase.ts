@@ -21,8 +21,7 @@ export interface FakeRemoteDatabase extends RemoteDatabase {
 type Tree = Record<string, unknown>;
 
 const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
-const isTree = (value: unknown): value is Tree =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isTree = (value: unknown): value is Tree => value !== null && typeof value === 'object' && !Array.isArray(value);
 // Database values are plain JSON; a copy keeps callers from changing the fake's tree.
 const copy = (value: unknown): unknown => (value === undefined ? null : JSON.parse(JSON.stringify(value)));
 

@@ -211,20 +211,40 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
       </View>
       <View style={styles.controls}>
         {index > 0 ? (
-          <Control source={icons.backword} label="Previous chapter" size={SMALL} onPress={() => player.playTrack(index - 1)} />
+          <Control
+            source={icons.backword}
+            label="Previous chapter"
+            size={SMALL}
+            onPress={() => player.playTrack(index - 1)}
+          />
         ) : (
           <View style={{ width: Math.max(SMALL, TOUCH), height: Math.max(SMALL, TOUCH) }} />
         )}
-        <Control source={icons.Less15} label="Back 15 seconds" size={SMALL} onPress={() => player.skip(-SKIP_SECONDS)} />
+        <Control
+          source={icons.Less15}
+          label="Back 15 seconds"
+          size={SMALL}
+          onPress={() => player.skip(-SKIP_SECONDS)}
+        />
         <Control
           source={playing ? icons.pauseBtn : icons.playBtn}
           label={playing ? 'Pause recitation' : 'Play recitation'}
           size={MAIN}
           onPress={player.toggle}
         />
-        <Control source={icons.Forward15} label="Forward 15 seconds" size={SMALL} onPress={() => player.skip(SKIP_SECONDS)} />
+        <Control
+          source={icons.Forward15}
+          label="Forward 15 seconds"
+          size={SMALL}
+          onPress={() => player.skip(SKIP_SECONDS)}
+        />
         {index < LAST_TRACK ? (
-          <Control source={icons.forword} label="Next chapter" size={SMALL} onPress={() => player.playTrack(index + 1)} />
+          <Control
+            source={icons.forword}
+            label="Next chapter"
+            size={SMALL}
+            onPress={() => player.playTrack(index + 1)}
+          />
         ) : (
           <View style={{ width: Math.max(SMALL, TOUCH), height: Math.max(SMALL, TOUCH) }} />
         )}
@@ -250,7 +270,12 @@ const TrackCell = memo(function TrackCell({
   player: PlaybackController;
 }) {
   return (
-    <ImageBackground source={icons.KrishnaImage2} style={styles.cell} imageStyle={styles.cellImage} resizeMode="stretch">
+    <ImageBackground
+      source={icons.KrishnaImage2}
+      style={styles.cell}
+      imageStyle={styles.cellImage}
+      resizeMode="stretch"
+    >
       <Text
         numberOfLines={1}
         style={[
@@ -269,7 +294,11 @@ const TrackCell = memo(function TrackCell({
         hitSlop={6}
         style={({ pressed }) => [styles.cellControl, pressed && styles.pressed]}
       >
-        <Image source={showsPause ? icons.pauseBtn1 : icons.playBtn1} style={styles.cellControlImage} resizeMode="contain" />
+        <Image
+          source={showsPause ? icons.pauseBtn1 : icons.playBtn1}
+          style={styles.cellControlImage}
+          resizeMode="contain"
+        />
       </Pressable>
     </ImageBackground>
   );
@@ -421,6 +450,12 @@ const styles = StyleSheet.create({
   // The display face runs wide; a size smaller keeps more of the name.
   cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
   cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: tones.trackMarked },
-  cellControl: { marginTop: 0.02 * W, minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
+  cellControl: {
+    marginTop: 0.02 * W,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellControlImage: { width: 0.11 * W, height: 0.11 * W },
 });

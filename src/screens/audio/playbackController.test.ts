@@ -477,21 +477,24 @@ describe('ends that used to go wrong', () => {
   it.each([
     ['the main control', (player: PlaybackController) => player.toggle()],
     ['its cell', (player: PlaybackController) => player.playTrack(17)],
-  ])('ends the last chapter paused and resumed with %s like a fresh one: no mark, no pause control', async (_, resume) => {
-    const { player, loader, record } = start();
-    player.playTrack(17);
-    const last = await finishLoad(loader, 30);
-    loader.advanceWithTimers(10);
-    player.pause();
-    resume(player);
-    expect(last.hasEndCallback).toBe(false);
-    loader.advanceWithTimers(21);
-    expect(record().audioArrList).toEqual(trackMarks(null));
-    expect(record().isAudioPlaying).toBe(false);
-    expect(last.released).toBe(true);
-    expect(loader.requested).toEqual([audioOf(17)]);
-    expect(last.callsAfterRelease).toEqual([]);
-  });
+  ])(
+    'ends the last chapter paused and resumed with %s like a fresh one: no mark, no pause control',
+    async (_, resume) => {
+      const { player, loader, record } = start();
+      player.playTrack(17);
+      const last = await finishLoad(loader, 30);
+      loader.advanceWithTimers(10);
+      player.pause();
+      resume(player);
+      expect(last.hasEndCallback).toBe(false);
+      loader.advanceWithTimers(21);
+      expect(record().audioArrList).toEqual(trackMarks(null));
+      expect(record().isAudioPlaying).toBe(false);
+      expect(last.released).toBe(true);
+      expect(loader.requested).toEqual([audioOf(17)]);
+      expect(last.callsAfterRelease).toEqual([]);
+    },
+  );
 
   it('follows the sound when the lock screen or a media key plays and pauses it directly', async () => {
     const { player, loader, record, markedIndex, media } = start();

@@ -75,7 +75,10 @@ export interface PlaybackController {
   dispose(): void;
 }
 
-export type MediaSessionPort = Pick<typeof platformMedia, 'publishNowPlaying' | 'publishPlaybackState' | 'publishPosition'>;
+export type MediaSessionPort = Pick<
+  typeof platformMedia,
+  'publishNowPlaying' | 'publishPlaybackState' | 'publishPosition'
+>;
 
 export interface PlaybackOptions {
   store: PlaybackStore;

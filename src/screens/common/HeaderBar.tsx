@@ -28,7 +28,11 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
         <Image source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
       </Pressable>
-      <FittedTitle heading titleRef={heading} style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle, { color: theme.headerText }]}>
+      <FittedTitle
+        heading
+        titleRef={heading}
+        style={[styles.title, gujarati ? styles.gujaratiTitle : styles.englishTitle, { color: theme.headerText }]}
+      >
         {title}
       </FittedTitle>
       {likeVisible ? (

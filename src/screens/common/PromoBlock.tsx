@@ -49,7 +49,12 @@ function loadMoreApps(apps: { entry: PromoAppEntry; picture: string }[], chosen:
 export function renderMrec(catalogue: unknown, mrecSwitch: unknown, list: unknown, random: RandomSource = Math.random) {
   try {
     const apps = showableEntries(list);
-    const drawing = decideMrec(catalogue, mrecSwitch, apps.map((app) => app.entry), random);
+    const drawing = decideMrec(
+      catalogue,
+      mrecSwitch,
+      apps.map((app) => app.entry),
+      random,
+    );
     if (drawing.kind === 'adSpace') return loadMrecAdd();
     if (drawing.kind === 'card') return loadMoreApps(apps, drawing.chosen);
     return null;

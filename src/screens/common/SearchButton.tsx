@@ -28,6 +28,13 @@ export function SearchButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 0.1 * W, height: 0.1 * W, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 0.1 * W,
+    height: 0.1 * W,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -7,7 +7,11 @@ export function useScripture(language: string): ScriptureDocument | undefined {
   const doc = scriptureIfLoaded(language);
   const [, arrived] = useState(0);
   useEffect(() => {
-    if (!doc) loadScripture(language).then(() => arrived((n) => n + 1), () => undefined);
+    if (!doc)
+      loadScripture(language).then(
+        () => arrived((n) => n + 1),
+        () => undefined,
+      );
   }, [doc, language]);
   return doc;
 }

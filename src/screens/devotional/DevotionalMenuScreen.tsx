@@ -59,7 +59,10 @@ export default function DevotionalMenuScreen() {
           <Text role="heading" aria-level={2} style={[styles.heading, { color: theme.heading }]}>
             Velunara
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { fontFamily: titleFont(language) }, dark && { color: theme.mutedText }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.subtitle, { fontFamily: titleFont(language) }, dark && { color: theme.mutedText }]}
+          >
             {gujarati ? 'ભગવાન કૃષ્ણ વિશે બધું' : ' All about lord Krishna'}
           </Text>
         </View>

@@ -139,9 +139,15 @@ test('the menu switches its labels with the language and passes each entry its o
     await onStack();
   }
   expect(topics).toEqual(
-    ['velunarasaramsam', 'lifeOfKrishna', 'Astakamulu', 'Astotram', 'krishnasahasranama', 'unKnowfacts', 'Festivals'].map(
-      (type) => ({ type }),
-    ),
+    [
+      'velunarasaramsam',
+      'lifeOfKrishna',
+      'Astakamulu',
+      'Astotram',
+      'krishnasahasranama',
+      'unKnowfacts',
+      'Festivals',
+    ].map((type) => ({ type })),
   );
 });
 

@@ -101,10 +101,7 @@ export function FestivalCalendar() {
             </View>
             <View style={styles.cardRow}>
               <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
-              <Text style={[styles.date, scaledText(styles.date, k)]}>
-                {' '}
-                {day.Date}
-              </Text>
+              <Text style={[styles.date, scaledText(styles.date, k)]}> {day.Date}</Text>
             </View>
           </ImageBackground>
         ))}

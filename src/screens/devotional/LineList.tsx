@@ -40,19 +40,16 @@ const Line = memo(function Line({
   if (line.kind === 'gap') return <View style={size ? [styles.gap, { height: size.lineHeight }] : styles.gap} />;
   if (line.kind === 'heading') {
     return (
-      <Text role="heading" style={[styles.text, styles.block, headingStyle(headingColourIn(theme, line.colour), line.weight), size]}>
+      <Text
+        role="heading"
+        style={[styles.text, styles.block, headingStyle(headingColourIn(theme, line.colour), line.weight), size]}
+      >
         {keepMarksTogether(line.text)}
       </Text>
     );
   }
   return (
-    <Text
-      style={[
-        centred ? styles.centredLine : styles.blockLine,
-        theme.name === 'dark' ? darkLine : undefined,
-        size,
-      ]}
-    >
+    <Text style={[centred ? styles.centredLine : styles.blockLine, theme.name === 'dark' ? darkLine : undefined, size]}>
       {line.prefix + keepMarksTogether(line.text)}
     </Text>
   );
@@ -95,7 +92,13 @@ const darkLine = { color: darkTheme.devotionalText };
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.screenBg },
   lines: { paddingVertical: 0.02 * W },
-  text: { fontSize: FONT_SIZE, fontStyle: 'italic', lineHeight: LINE_HEIGHT, color: tones.black, marginVertical: 0.01 * W },
+  text: {
+    fontSize: FONT_SIZE,
+    fontStyle: 'italic',
+    lineHeight: LINE_HEIGHT,
+    color: tones.black,
+    marginVertical: 0.01 * W,
+  },
   block: { width: 0.95 * W, alignSelf: 'center', textAlign: 'left' },
   blockLine: {
     fontSize: FONT_SIZE,

@@ -16,21 +16,81 @@ const plain = (text: string): LaidLine => ({ kind: 'line', text, prefix: '' });
 describe('layOutLine', () => {
   const cases: [string, LineLayoutName, LineTopic | undefined, string, LaidLine][] = [
     // flower layout: headings in the topic's colour, every other line behind the flower
-    ['essence heading', 'flower', 'velunarasaramsam', '@The Song', { kind: 'heading', text: 'The Song', colour: '#E40000', weight: '600' }],
-    ['facts heading', 'flower', 'unKnowfacts', '@Childhood', { kind: 'heading', text: 'Childhood', colour: bgColors.DarkRed, weight: '600' }],
-    ['heading with a line break stays one heading', 'flower', 'velunarasaramsam', '@First part\nsecond part', { kind: 'heading', text: 'First part\nsecond part', colour: '#E40000', weight: '600' }],
-    ['"@" further in is ordinary text', 'flower', 'unKnowfacts', 'Mail: krishna@dwarka', flowerLine('Mail: krishna@dwarka')],
-    ['leading space before "@" is not a heading', 'flower', 'unKnowfacts', ' @not a heading', flowerLine(' @not a heading')],
+    [
+      'essence heading',
+      'flower',
+      'velunarasaramsam',
+      '@The Song',
+      { kind: 'heading', text: 'The Song', colour: '#E40000', weight: '600' },
+    ],
+    [
+      'facts heading',
+      'flower',
+      'unKnowfacts',
+      '@Childhood',
+      { kind: 'heading', text: 'Childhood', colour: bgColors.DarkRed, weight: '600' },
+    ],
+    [
+      'heading with a line break stays one heading',
+      'flower',
+      'velunarasaramsam',
+      '@First part\nsecond part',
+      { kind: 'heading', text: 'First part\nsecond part', colour: '#E40000', weight: '600' },
+    ],
+    [
+      '"@" further in is ordinary text',
+      'flower',
+      'unKnowfacts',
+      'Mail: krishna@dwarka',
+      flowerLine('Mail: krishna@dwarka'),
+    ],
+    [
+      'leading space before "@" is not a heading',
+      'flower',
+      'unKnowfacts',
+      ' @not a heading',
+      flowerLine(' @not a heading'),
+    ],
     ['empty line is a lone flower', 'flower', 'unKnowfacts', '', flowerLine('')],
     ['line break inside an ordinary line is kept', 'flower', 'velunarasaramsam', 'one\ntwo', flowerLine('one\ntwo')],
-    ['bare "@" is an empty heading', 'flower', 'unKnowfacts', '@', { kind: 'heading', text: '', colour: bgColors.DarkRed, weight: '600' }],
-    ['double "@" keeps the second', 'flower', 'unKnowfacts', '@@x', { kind: 'heading', text: '@x', colour: bgColors.DarkRed, weight: '600' }],
+    [
+      'bare "@" is an empty heading',
+      'flower',
+      'unKnowfacts',
+      '@',
+      { kind: 'heading', text: '', colour: bgColors.DarkRed, weight: '600' },
+    ],
+    [
+      'double "@" keeps the second',
+      'flower',
+      'unKnowfacts',
+      '@@x',
+      { kind: 'heading', text: '@x', colour: bgColors.DarkRed, weight: '600' },
+    ],
     // paragraph layout
-    ['life heading is bold dark red', 'paragraph', 'lifeOfKrishna', '@Mathura', { kind: 'heading', text: 'Mathura', colour: bgColors.DarkRed, weight: 'bold' }],
-    ['life line begins with one space', 'paragraph', 'lifeOfKrishna', 'He was born.', { kind: 'line', text: 'He was born.', prefix: ' ' }],
+    [
+      'life heading is bold dark red',
+      'paragraph',
+      'lifeOfKrishna',
+      '@Mathura',
+      { kind: 'heading', text: 'Mathura', colour: bgColors.DarkRed, weight: 'bold' },
+    ],
+    [
+      'life line begins with one space',
+      'paragraph',
+      'lifeOfKrishna',
+      'He was born.',
+      { kind: 'line', text: 'He was born.', prefix: ' ' },
+    ],
     ['life empty line is one space', 'paragraph', 'lifeOfKrishna', '', { kind: 'line', text: '', prefix: ' ' }],
     // name layout: no heading rule, empty line a gap
-    ['name with count marks shows whole', 'name', 'Astotram', 'Om Krishnaya Namah || 10 ||', plain('Om Krishnaya Namah || 10 ||')],
+    [
+      'name with count marks shows whole',
+      'name',
+      'Astotram',
+      'Om Krishnaya Namah || 10 ||',
+      plain('Om Krishnaya Namah || 10 ||'),
+    ],
     ['"@" in a name list is not a heading', 'name', 'krishnasahasranama', '@Om', plain('@Om')],
     ['empty name line is a gap', 'name', 'Astotram', '', { kind: 'gap' }],
     // hymn reader: the mark goes, the look stays
@@ -63,7 +123,11 @@ describe('layoutForTopic', () => {
 
 describe('layOutLines', () => {
   test('keeps order and length, and malformed records become empty lines', () => {
-    const laid = layOutLines([{ title: '@Head' }, { title: 'a' }, null, 'stray', { title: '' }], 'flower', 'unKnowfacts');
+    const laid = layOutLines(
+      [{ title: '@Head' }, { title: 'a' }, null, 'stray', { title: '' }],
+      'flower',
+      'unKnowfacts',
+    );
     expect(laid.map((line) => line.kind)).toEqual(['heading', 'line', 'line', 'line', 'line']);
     expect(laid.slice(2).map((line) => (line.kind === 'line' ? line.text : '?'))).toEqual(['', '', '']);
   });
@@ -82,6 +146,10 @@ describe('keepMarksTogether', () => {
     ['empty line', '', ''],
   ])('%s', (_name, text, drawn) => {
     expect(keepMarksTogether(text)).toBe(drawn);
-    expect(keepMarksTogether(text).replace(/\u2060/g, '').replace(/\u00a0/g, ' ')).toBe(text);
+    expect(
+      keepMarksTogether(text)
+        .replace(/\u2060/g, '')
+        .replace(/\u00a0/g, ' '),
+    ).toBe(text);
   });
 });

@@ -66,18 +66,16 @@ const SPACE_AFTER_OPENING_MARK = /(॥|\|\|) (?=\d)/g;
  * non-breaking ones, with an invisible joiner after an opening mark.
  */
 export function keepMarksTogether(text: string): string {
-  return text
-    .replace(SPACE_BEFORE_MARK, NO_BREAK)
-    .replace(SPACE_AFTER_OPENING_MARK, `$1${WORD_JOINER}${NO_BREAK}`);
+  return text.replace(SPACE_BEFORE_MARK, NO_BREAK).replace(SPACE_AFTER_OPENING_MARK, `$1${WORD_JOINER}${NO_BREAK}`);
 }
 
 /** Lays out a whole set; lines that are not records with a title count as empty lines. */
-export function layOutLines(
-  lines: readonly unknown[],
-  layout: LineLayoutName,
-  topic?: LineTopic,
-): LaidLine[] {
+export function layOutLines(lines: readonly unknown[], layout: LineLayoutName, topic?: LineTopic): LaidLine[] {
   return lines.map((line) =>
-    layOutLine(line !== null && typeof line === 'object' ? (line as { title?: unknown }).title : undefined, layout, topic),
+    layOutLine(
+      line !== null && typeof line === 'object' ? (line as { title?: unknown }).title : undefined,
+      layout,
+      topic,
+    ),
   );
 }

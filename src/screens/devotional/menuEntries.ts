@@ -14,7 +14,12 @@ export const menuEntries: readonly MenuEntry[] = [
   { gujarati: 'ભગવાન કૃષ્ણનું જીવન', english: 'Life of Lord Krishna', type: 'lifeOfKrishna', background: 'MainMenuBgImg2' },
   { gujarati: 'શ્રી કૃષ્ણ અષ્ટકમ', english: 'Sri Krishna Ashtakam', type: 'Astakamulu', background: 'MainMenuBgImg3' },
   { gujarati: 'શ્રી કૃષ્ણ અષ્ટોથારામ', english: 'Sri Krishna Ashtotharam', type: 'Astotram', background: 'MainMenuBgImg4' },
-  { gujarati: 'શ્રી કૃષ્ણ સહસ્ત્રનામાવલી', english: 'Sri Krishna Sahasranama', type: 'krishnasahasranama', background: 'MainMenuBgImg5' },
+  {
+    gujarati: 'શ્રી કૃષ્ણ સહસ્ત્રનામાવલી',
+    english: 'Sri Krishna Sahasranama',
+    type: 'krishnasahasranama',
+    background: 'MainMenuBgImg5',
+  },
   { gujarati: 'કૃષ્ણ વિશે હકીકતો', english: 'Facts About Krishna', type: 'unKnowfacts', background: 'MainMenuBgImg6' },
   { gujarati: 'તહેવારો', english: 'Festivals', type: 'Festivals', background: 'MainMenuBgImg' },
 ];

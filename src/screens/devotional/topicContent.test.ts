@@ -5,15 +5,22 @@ import { bgColors } from '../../theme/AppConstants';
 import { FLOWER_PREFIX, layOutLines, layoutForTopic, type LaidLine } from './lineLayout';
 import { monthButtons } from './monthButtons';
 
-const laidTopic = (topic: LineTopic, language: string) => layOutLines(lineListFor(topic, language), layoutForTopic(topic), topic);
+const laidTopic = (topic: LineTopic, language: string) =>
+  layOutLines(lineListFor(topic, language), layoutForTopic(topic), topic);
 const headings = (laid: LaidLine[]) => laid.filter((line) => line.kind === 'heading');
-const loneFlowers = (laid: LaidLine[]) => laid.filter((line) => line.kind === 'line' && line.text === '' && line.prefix === FLOWER_PREFIX);
+const loneFlowers = (laid: LaidLine[]) =>
+  laid.filter((line) => line.kind === 'line' && line.text === '' && line.prefix === FLOWER_PREFIX);
 
 describe.each(['gujarati', 'english'])('in %s', (language) => {
   test('the facts open with a dark red heading without its mark; twelve headings, eleven lone flowers', () => {
     const source = lineListFor('unKnowfacts', language);
     const laid = laidTopic('unKnowfacts', language);
-    expect(laid[0]).toEqual({ kind: 'heading', text: source[0]!.title.slice(1), colour: bgColors.DarkRed, weight: '600' });
+    expect(laid[0]).toEqual({
+      kind: 'heading',
+      text: source[0]!.title.slice(1),
+      colour: bgColors.DarkRed,
+      weight: '600',
+    });
     expect(headings(laid)).toHaveLength(12);
     expect(headings(laid).every((line) => line.kind === 'heading' && !line.text.startsWith('@'))).toBe(true);
     expect(loneFlowers(laid)).toHaveLength(11);

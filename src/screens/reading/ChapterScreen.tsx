@@ -117,7 +117,12 @@ export default function ChapterScreen({ navigation, route }: Props) {
           onPress={() => navigation.navigate('MainPreview', { introPrev: introItem })}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={[styles.card, styles.introCard]}>
+          <ImageBackground
+            imageStyle={styles.backdrop}
+            source={icons.LoadEmptyBG}
+            resizeMode="stretch"
+            style={[styles.card, styles.introCard]}
+          >
             <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.introCaption}>
               {introItem.introTitle}
             </Text>
@@ -128,7 +133,13 @@ export default function ChapterScreen({ navigation, route }: Props) {
           return (
             <Fragment key={position}>
               {position === 2 ? <PromoCarousel /> : null}
-              <VerseCard verse={verse} position={position} read={read} badge={read ? doneText : startText} onOpen={openVerse} />
+              <VerseCard
+                verse={verse}
+                position={position}
+                read={read}
+                badge={read ? doneText : startText}
+                onOpen={openVerse}
+              />
             </Fragment>
           );
         })}

@@ -73,7 +73,8 @@ function renderApp(gujarati: FavouriteEntry[], english: FavouriteEntry[] = [], l
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]!);
-const heading = (text: string) => waitFor(() => expect(screen.getAllByRole('heading', { name: text })).not.toHaveLength(0));
+const heading = (text: string) =>
+  waitFor(() => expect(screen.getAllByRole('heading', { name: text })).not.toHaveLength(0));
 const onStack = (...names: string[]) => waitFor(() => expect(stack()).toEqual(['drawer', ...names]));
 
 beforeEach(async () => {
@@ -207,26 +208,29 @@ it('shows the opened favourite once although its twin shares the meaning', async
 it.each([
   ['gujarati', 'english'],
   ['english', 'gujarati'],
-] as const)('a favourite in %s removed after %s was selected leaves its own list shorter and the other alone', async (own, other) => {
-  const mine = [fav('Chapter 1', '01', own), fav('Chapter 1', '02', own)];
-  const theirs = [fav('Chapter 9', '01', other)];
-  const store = renderApp(own === 'gujarati' ? mine : theirs, own === 'gujarati' ? theirs : mine, own);
-  press('Open favourites');
-  await heading(own === 'gujarati' ? 'મનપસંદ' : 'Favourites');
-  press('Chapter 1');
-  await heading('Chapter 1');
-  press('02');
-  await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
-  act(() => {
-    store.dispatch(setSelectedLanguage(other));
-  });
-  press(controlName('removeFavourite', own));
-  await onStack('FavMainManu', 'FavLoadFolder');
-  const record = store.getState().appdata;
-  const [ownList, otherList] =
-    own === 'gujarati'
-      ? [record.favSlokasArrGujarati, record.favSlokasArrEnglish]
-      : [record.favSlokasArrEnglish, record.favSlokasArrGujarati];
-  expect(ownList).toEqual([mine[0]]);
-  expect(otherList).toEqual(theirs);
-});
+] as const)(
+  'a favourite in %s removed after %s was selected leaves its own list shorter and the other alone',
+  async (own, other) => {
+    const mine = [fav('Chapter 1', '01', own), fav('Chapter 1', '02', own)];
+    const theirs = [fav('Chapter 9', '01', other)];
+    const store = renderApp(own === 'gujarati' ? mine : theirs, own === 'gujarati' ? theirs : mine, own);
+    press('Open favourites');
+    await heading(own === 'gujarati' ? 'મનપસંદ' : 'Favourites');
+    press('Chapter 1');
+    await heading('Chapter 1');
+    press('02');
+    await onStack('FavMainManu', 'FavLoadFolder', 'FavPrev');
+    act(() => {
+      store.dispatch(setSelectedLanguage(other));
+    });
+    press(controlName('removeFavourite', own));
+    await onStack('FavMainManu', 'FavLoadFolder');
+    const record = store.getState().appdata;
+    const [ownList, otherList] =
+      own === 'gujarati'
+        ? [record.favSlokasArrGujarati, record.favSlokasArrEnglish]
+        : [record.favSlokasArrEnglish, record.favSlokasArrGujarati];
+    expect(ownList).toEqual([mine[0]]);
+    expect(otherList).toEqual(theirs);
+  },
+);

@@ -37,7 +37,14 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
         </Text>
       </ImageBackground>
       {lines.map((line, index) => (
-        <Text key={index} style={[styles.line, { color: theme.name === 'dark' ? theme.verseLine : tones.verseBrown }, scaledText(styles.line, k)]}>
+        <Text
+          key={index}
+          style={[
+            styles.line,
+            { color: theme.name === 'dark' ? theme.verseLine : tones.verseBrown },
+            scaledText(styles.line, k),
+          ]}
+        >
           {text(line?.des)}
         </Text>
       ))}
@@ -46,7 +53,9 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
           {caption}
         </Text>
       </ImageBackground>
-      <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{text(entry.bhavam)}</Text>
+      <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>
+        {text(entry.bhavam)}
+      </Text>
     </View>
   );
 }

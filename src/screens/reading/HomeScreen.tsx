@@ -13,7 +13,15 @@ import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
 import { FittedTitle } from '../common/FittedTitle';
-import { chapterStatus, countedVerses, formatPercent, homeFigures, shownPercent, slotValue, type ChapterStatus } from '../../services/reading/progress';
+import {
+  chapterStatus,
+  countedVerses,
+  formatPercent,
+  homeFigures,
+  shownPercent,
+  slotValue,
+  type ChapterStatus,
+} from '../../services/reading/progress';
 import { ProgressCircle } from '../common/ProgressCircle';
 import { ResumeCard } from './ResumeCard';
 import { tones } from '../../theme/tones';
@@ -136,7 +144,12 @@ export default function HomeScreen() {
       void loadScripture(language).then(
         (doc) => {
           const item = chapterItems(doc)[position];
-          if (item) navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
+          if (item)
+            navigation.navigate('MainLoadFolder', {
+              introItem: item,
+              MainTitle: item.title,
+              subtitleArray: item.subtitle,
+            });
         },
         (error: unknown) => console.warn('Failed to load the chapter', error),
       );
@@ -166,7 +179,11 @@ export default function HomeScreen() {
         </View>
       </ImageBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: titleFont(language), color: theme.heading }]}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.heading, { fontFamily: titleFont(language), color: theme.heading }]}
+        >
           Velunara
         </Text>
         <ResumeCard />

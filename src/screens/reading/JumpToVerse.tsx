@@ -68,7 +68,10 @@ export function JumpToVerse({
           placeholderTextColor={theme.placeholder}
           accessibilityLabel={t.label}
           accessibilityHint={t.range(total)}
-          style={[styles.input, { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder }]}
+          style={[
+            styles.input,
+            { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder },
+          ]}
         />
         <Pressable
           accessibilityRole="button"

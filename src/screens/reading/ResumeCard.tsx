@@ -81,7 +81,13 @@ const styles = StyleSheet.create({
   picture: { width: 0.15 * W, height: 0.15 * W, marginRight: 0.03 * W },
   texts: { flex: 1 },
   heading: { color: palette.accent, fontWeight: '700', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
-  title: { color: tones.white, fontWeight: '700', fontSize: 0.045 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  title: {
+    color: tones.white,
+    fontWeight: '700',
+    fontSize: 0.045 * W,
+    marginTop: 0.005 * W,
+    fontFamily: 'Roboto-Regular',
+  },
   label: { color: palette.cream, fontSize: 0.038 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
   arrowBox: {
     width: 0.11 * W,

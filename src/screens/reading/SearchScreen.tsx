@@ -58,7 +58,11 @@ function Highlighted({ snippet, theme }: { snippet: Snippet; theme: ThemeColours
     >
       {pieces.map((piece, i) =>
         piece.hit ? (
-          <Text key={i} testID="search-hit" style={[styles.hit, { backgroundColor: theme.highlightBg, color: theme.highlightText }]}>
+          <Text
+            key={i}
+            testID="search-hit"
+            style={[styles.hit, { backgroundColor: theme.highlightBg, color: theme.highlightText }]}
+          >
             {piece.text}
           </Text>
         ) : (
@@ -111,7 +115,10 @@ export default function SearchScreen({ navigation }: Props) {
           placeholderTextColor={theme.placeholder}
           accessibilityLabel={t.field}
           role="searchbox"
-          style={[styles.field, { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder }]}
+          style={[
+            styles.field,
+            { backgroundColor: theme.fieldBg, color: theme.fieldText, borderColor: theme.fieldBorder },
+          ]}
         />
       </View>
       {blank ? null : (
@@ -141,7 +148,10 @@ export default function SearchScreen({ navigation }: Props) {
                 pressed && styles.pressed,
               ]}
             >
-              <Text numberOfLines={1} style={[styles.chapter, { color: theme.name === 'dark' ? theme.heading : palette.startBrown }]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.chapter, { color: theme.name === 'dark' ? theme.heading : palette.startBrown }]}
+              >
                 {result.chapterTitle}
               </Text>
               <Text numberOfLines={1} style={[styles.label, { color: theme.text }]}>
@@ -197,8 +207,20 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   chapter: { color: palette.startBrown, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
-  label: { color: palette.tabBarBrown, fontWeight: '700', fontSize: 0.042 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
-  snippet: { color: tones.tabBarBrown, fontSize: 0.04 * W, lineHeight: 0.062 * W, marginTop: 0.012 * W, fontFamily: 'Roboto-Regular' },
+  label: {
+    color: palette.tabBarBrown,
+    fontWeight: '700',
+    fontSize: 0.042 * W,
+    marginTop: 0.005 * W,
+    fontFamily: 'Roboto-Regular',
+  },
+  snippet: {
+    color: tones.tabBarBrown,
+    fontSize: 0.04 * W,
+    lineHeight: 0.062 * W,
+    marginTop: 0.012 * W,
+    fontFamily: 'Roboto-Regular',
+  },
   snippetLine: { fontWeight: '600', color: tones.labelMaroon },
   hit: { backgroundColor: tones.highlight, color: tones.highlightText, fontWeight: '700' },
 });

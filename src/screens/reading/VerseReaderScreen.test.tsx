@@ -34,9 +34,9 @@ function openReader(chapter: ChapterItem, position: number, store = createAppSto
   };
   render(
     <GestureHandlerRootView>
-    <Provider store={store}>
-      <VerseReaderScreen navigation={navigation as never} route={route} />
-    </Provider>
+      <Provider store={store}>
+        <VerseReaderScreen navigation={navigation as never} route={route} />
+      </Provider>
     </GestureHandlerRootView>,
   );
   return { store, navigation };
@@ -66,7 +66,10 @@ test('after Next and Previous the box shows the shown verse, not the one before'
   fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   expect(box()).toBeChecked();
   expect(store.getState().appdata.gujaratiSlokasLength[0]).toBe(1);
-  expect(store.getState().appdata.currentSlokaNum).toEqual({ slokam: item(1).subtitle[0]!.slokam, yogam: item(1).title });
+  expect(store.getState().appdata.currentSlokaNum).toEqual({
+    slokam: item(1).subtitle[0]!.slokam,
+    yogam: item(1).title,
+  });
 });
 
 test('phones hear the box as a checkbox whose state follows each press', async () => {
@@ -137,12 +140,16 @@ test('the chapter screen shows green only for marks of its own chapter', () => {
   });
   render(
     <GestureHandlerRootView>
-    <Provider store={store}>
-      <ChapterScreen
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
-        route={{ key: 'c', name: 'MainLoadFolder', params: { introItem: one, MainTitle: one.title, subtitleArray: one.subtitle } }}
-      />
-    </Provider>
+      <Provider store={store}>
+        <ChapterScreen
+          navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
+          route={{
+            key: 'c',
+            name: 'MainLoadFolder',
+            params: { introItem: one, MainTitle: one.title, subtitleArray: one.subtitle },
+          }}
+        />
+      </Provider>
     </GestureHandlerRootView>,
   );
   // The cards past the first screenful are drawn in the frame after the first.

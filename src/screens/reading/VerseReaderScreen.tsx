@@ -62,7 +62,9 @@ export default function VerseReaderScreen({ navigation, route, onMove }: Props) 
     return (
       <VerseMode
         onBack={goBack}
-        verses={Array.isArray(params.slokasList) && params.slokasList.length > 0 ? params.slokasList : [params.subtitle]}
+        verses={
+          Array.isArray(params.slokasList) && params.slokasList.length > 0 ? params.slokasList : [params.subtitle]
+        }
         firstVerse={params.subtitle}
         firstPosition={params.ArrIndex}
         chapterTitle={params.introTitle}
@@ -75,15 +77,7 @@ export default function VerseReaderScreen({ navigation, route, onMove }: Props) 
   return <IntroductionMode onBack={goBack} chapter={chapter} />;
 }
 
-function IconButton({
-  source,
-  label,
-  onPress,
-}: {
-  source: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-}) {
+function IconButton({ source, label, onPress }: { source: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -155,7 +149,13 @@ function VerseMode({
     if (!nextVerse) return;
     setPosition(next);
     recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }, dispatch, storage);
-    if (chapter) rememberPlace(language, { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam }, dispatch, storage);
+    if (chapter)
+      rememberPlace(
+        language,
+        { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam },
+        dispatch,
+        storage,
+      );
     onMove?.(next, nextVerse);
   };
 
@@ -260,7 +260,9 @@ function VerseMode({
                 ))}
               </View>
               <Plate text={descriptionCaption(language)} />
-              <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
+              <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>
+                {verse.bhavam}
+              </Text>
             </ScrollView>
           </ImageBackground>
         </VerseSwipe>

@@ -1,7 +1,8 @@
 import { chapterIndexOf } from '../../data/scriptureLoader';
 import type { ContentLanguage } from '../../state/record';
 
-const titlesOf = (language: ContentLanguage) => new Set(chapterIndexOf(language).chapters.map((chapter) => chapter.title));
+const titlesOf = (language: ContentLanguage) =>
+  new Set(chapterIndexOf(language).chapters.map((chapter) => chapter.title));
 const titles = { gujarati: titlesOf('gujarati'), english: titlesOf('english') };
 
 /**

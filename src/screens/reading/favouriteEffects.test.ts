@@ -28,21 +28,28 @@ describe('the heart', () => {
   it.each([
     ['gujarati', 'english', 'FavArryGujarati', 'FavArryEnglish'],
     ['english', 'gujarati', 'FavArryEnglish', 'FavArryGujarati'],
-  ] as const)('a %s verse with %s selected: the toast follows the stored list', async (content, selected, key, otherKey) => {
-    const store = createAppStore();
-    store.dispatch(setSelectedLanguage(selected));
-    const device = deviceStore();
-    const toast = jest.fn();
-    await store.dispatch(toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }));
-    expect(toast).toHaveBeenLastCalledWith('Added to Favourites');
-    expect(JSON.parse(device.data.get(key)!)).toEqual([
-      { langType: content, item: 'V1', bhavam: 'M1', desc: [{ des: 'A' }], introTitle: 'T' },
-    ]);
-    expect(device.data.has(otherKey)).toBe(false);
-    await store.dispatch(toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }));
-    expect(toast).toHaveBeenLastCalledWith('Removed from Favourites');
-    expect(device.data.get(key)).toBe('[]');
-  });
+  ] as const)(
+    'a %s verse with %s selected: the toast follows the stored list',
+    async (content, selected, key, otherKey) => {
+      const store = createAppStore();
+      store.dispatch(setSelectedLanguage(selected));
+      const device = deviceStore();
+      const toast = jest.fn();
+      await store.dispatch(
+        toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
+      );
+      expect(toast).toHaveBeenLastCalledWith('Added to Favourites');
+      expect(JSON.parse(device.data.get(key)!)).toEqual([
+        { langType: content, item: 'V1', bhavam: 'M1', desc: [{ des: 'A' }], introTitle: 'T' },
+      ]);
+      expect(device.data.has(otherKey)).toBe(false);
+      await store.dispatch(
+        toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
+      );
+      expect(toast).toHaveBeenLastCalledWith('Removed from Favourites');
+      expect(device.data.get(key)).toBe('[]');
+    },
+  );
 
   it.each([
     ['gujarati', 'સાચવી શકાયું નહીં: ફોનનો સંગ્રહ ભરાઈ ગયો છે'],
@@ -52,7 +59,9 @@ describe('the heart', () => {
     const device = deviceStore({ [key]: JSON.stringify([saved]) }, true);
     const store = createAppStore();
     const toast = jest.fn();
-    await store.dispatch(toggleFavouriteAndSave({ language, verse, chapterTitle: 'T' }, { storage: device.storage, toast }));
+    await store.dispatch(
+      toggleFavouriteAndSave({ language, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
+    );
     expect(toast.mock.calls).toEqual([[message]]);
     const field = language === 'gujarati' ? 'favSlokasArrGujarati' : 'favSlokasArrEnglish';
     expect(store.getState().appdata[field]).toEqual([saved]);

@@ -75,23 +75,36 @@ test.each([
   ['gujarati', 'english'],
   ['english', 'gujarati'],
   ['english', 'english'],
-] as const)('content in %s, %s selected at the tap: the mark goes to the content language', async (content, selected) => {
-  const store = createAppStore();
-  store.dispatch(setSelectedLanguage(selected));
-  const device = deviceStore();
-  await store.dispatch(toggleReadMarkAndSave(tapOn(content, 0), { storage: device.storage }));
-  const other = content === 'gujarati' ? 'english' : 'gujarati';
-  const record = store.getState().appdata;
-  const list = (language: string) =>
-    language === 'gujarati' ? record.markedAsReadArrGujarati : record.markedAsReadArrEnglish;
-  expect(list(content).map((entry) => entry.item)).toEqual(['V1']);
-  expect(list(other)).toEqual([]);
-  const otherKeys =
-    other === 'gujarati'
-      ? [keys.MarkedasReadArryGujarati, keys.gujaratipercentArr, keys.GujaratiSlokasLength, keys.gujaratiChaptersCompleted]
-      : [keys.MarkedasReadArryEnglish, keys.englishpercentArr, keys.EnglishSlokasLength, keys.englishChaptersCompleted];
-  expect(device.writes.filter((key) => otherKeys.includes(key as never))).toEqual([]);
-});
+] as const)(
+  'content in %s, %s selected at the tap: the mark goes to the content language',
+  async (content, selected) => {
+    const store = createAppStore();
+    store.dispatch(setSelectedLanguage(selected));
+    const device = deviceStore();
+    await store.dispatch(toggleReadMarkAndSave(tapOn(content, 0), { storage: device.storage }));
+    const other = content === 'gujarati' ? 'english' : 'gujarati';
+    const record = store.getState().appdata;
+    const list = (language: string) =>
+      language === 'gujarati' ? record.markedAsReadArrGujarati : record.markedAsReadArrEnglish;
+    expect(list(content).map((entry) => entry.item)).toEqual(['V1']);
+    expect(list(other)).toEqual([]);
+    const otherKeys =
+      other === 'gujarati'
+        ? [
+            keys.MarkedasReadArryGujarati,
+            keys.gujaratipercentArr,
+            keys.GujaratiSlokasLength,
+            keys.gujaratiChaptersCompleted,
+          ]
+        : [
+            keys.MarkedasReadArryEnglish,
+            keys.englishpercentArr,
+            keys.EnglishSlokasLength,
+            keys.englishChaptersCompleted,
+          ];
+    expect(device.writes.filter((key) => otherKeys.includes(key as never))).toEqual([]);
+  },
+);
 
 test('the completed count written is the recount over all slots', async () => {
   const store = createAppStore();
@@ -123,7 +136,9 @@ test('two taps in a row each start from what the one before stored', async () =>
 
 describe('a full store', () => {
   const before = {
-    [keys.MarkedasReadArryGujarati]: JSON.stringify([{ item: 'V1', bhavam: 'M1', desc: [], mainTitle: 'T', indexNum: 0 }]),
+    [keys.MarkedasReadArryGujarati]: JSON.stringify([
+      { item: 'V1', bhavam: 'M1', desc: [], mainTitle: 'T', indexNum: 0 },
+    ]),
     [keys.gujaratipercentArr]: JSON.stringify([0, 50, ...new Array(16).fill(0)]),
     [keys.GujaratiSlokasLength]: JSON.stringify([0, 1, ...new Array(16).fill(0)]),
     [keys.gujaratiChaptersCompleted]: '0',
@@ -140,9 +155,14 @@ describe('a full store', () => {
     const store = createAppStore();
     const toast = jest.fn();
     // The record holds the stored mark of V1, as after hydration.
-    store.dispatch({ type: 'SET_MARKED_READ_ARR_GUJARATI', payload: JSON.parse(before[keys.MarkedasReadArryGujarati]!) });
+    store.dispatch({
+      type: 'SET_MARKED_READ_ARR_GUJARATI',
+      payload: JSON.parse(before[keys.MarkedasReadArryGujarati]!),
+    });
 
-    const result = await store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 1), { storage: device.storage, toast }));
+    const result = await store.dispatch(
+      toggleReadMarkAndSave(tapOn('gujarati', 1), { storage: device.storage, toast }),
+    );
     expect(result.saved).toBe(false);
     expect(toast).toHaveBeenCalledWith('સાચવી શકાયું નહીં: ફોનનો સંગ્રહ ભરાઈ ગયો છે');
     expect(Object.fromEntries(device.data)).toEqual(before);

@@ -9,7 +9,13 @@ import type { ContentLanguage, CurrentVerse } from '../../state/record';
 import { runSaveJob, saveInOrder, type PendingWrite } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
 import type { RootState } from '../../state/store';
-import { isMarked, rebuildChapterFlags, toggleReadMark, type OpenChapter, type ToggleResult } from '../../services/reading/progress';
+import {
+  isMarked,
+  rebuildChapterFlags,
+  toggleReadMark,
+  type OpenChapter,
+  type ToggleResult,
+} from '../../services/reading/progress';
 import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { saveFailedText } from '../../services/reading/saveFailure';
 

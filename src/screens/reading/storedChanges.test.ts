@@ -31,7 +31,12 @@ describe('a value another tab stored', () => {
   });
 
   it.each([
-    ['favourites', 'FavArryEnglish', '[{"langType":"english","item":"a","bhavam":"b","desc":[],"introTitle":"t"}]', ['SET_FAV_ENGLISH']],
+    [
+      'favourites',
+      'FavArryEnglish',
+      '[{"langType":"english","item":"a","bhavam":"b","desc":[],"introTitle":"t"}]',
+      ['SET_FAV_ENGLISH'],
+    ],
     ['a figure key, which follows its list', 'gujaratipercentArr', JSON.stringify(new Array(18).fill(5)), []],
     ['an unreadable list', 'MarkedasReadArryGujarati', '[{oops', []],
     ['a removed list', 'MarkedasReadArryGujarati', null, []],

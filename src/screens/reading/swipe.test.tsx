@@ -31,24 +31,24 @@ function openAt(position: number) {
   store.dispatch(setSelectedLanguage('english'));
   render(
     <GestureHandlerRootView>
-    <Provider store={store}>
-      <VerseReaderScreen
-        navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
-        route={{
-          key: 'MainPreview-1',
-          name: 'MainPreview',
-          params: {
-            slokasList: chapter.subtitle,
-            subtitle: verse,
-            slokam: verse.slokam,
-            bhavam: verse.bhavam,
-            ArrIndex: position,
-            introTitle: chapter.title,
-            totalArr: chapter,
-          },
-        }}
-      />
-    </Provider>
+      <Provider store={store}>
+        <VerseReaderScreen
+          navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
+          route={{
+            key: 'MainPreview-1',
+            name: 'MainPreview',
+            params: {
+              slokasList: chapter.subtitle,
+              subtitle: verse,
+              slokam: verse.slokam,
+              bhavam: verse.bhavam,
+              ArrIndex: position,
+              introTitle: chapter.title,
+              totalArr: chapter,
+            },
+          }}
+        />
+      </Provider>
     </GestureHandlerRootView>,
   );
   return store;

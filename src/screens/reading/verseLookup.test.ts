@@ -1,7 +1,8 @@
 import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../../data/scripture';
 import { parseVerseNumber, positionOfVerse, verseRange } from './verseLookup';
 
-const records = (...labels: string[]): VerseRecord[] => labels.map((slokam) => ({ slokam, bhavam: '', description: [] }));
+const records = (...labels: string[]): VerseRecord[] =>
+  labels.map((slokam) => ({ slokam, bhavam: '', description: [] }));
 
 describe('verse lookup', () => {
   it.each([

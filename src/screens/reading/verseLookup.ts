@@ -9,7 +9,9 @@ export function westernDigits(text: string): string {
 
 /** The verses a record's label covers: "Slokam 4-6" covers 4 to 6, "શ્લોકા - 07" covers 7. */
 export function verseRange(label: string): [number, number] | null {
-  const match = westernDigits(label).trim().match(/(\d+)(?:\s*-\s*(\d+))?$/);
+  const match = westernDigits(label)
+    .trim()
+    .match(/(\d+)(?:\s*-\s*(\d+))?$/);
   if (!match) return null;
   const first = Number(match[1]);
   const last = match[2] === undefined ? first : Number(match[2]);

@@ -21,11 +21,7 @@ const fav = (introTitle: string, item: string): FavouriteEntry => ({
   introTitle,
 });
 
-function renderDrawer({
-  language = 'gujarati',
-  likeVisible = true,
-  status = 'open' as 'open' | 'closed',
-} = {}) {
+function renderDrawer({ language = 'gujarati', likeVisible = true, status = 'open' as 'open' | 'closed' } = {}) {
   const store = createAppStore();
   store.dispatch(actions.setSelectedLanguage(language as 'gujarati'));
   store.dispatch(actions.setLanguageVisible(likeVisible));

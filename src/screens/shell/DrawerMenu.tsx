@@ -112,11 +112,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           icon={icons.loveDraw}
           label={language === 'gujarati' ? 'મનપસંદ' : 'Favourites'}
           onPress={() =>
-            openFavourites(
-              favouritesOfLanguage(language, gujaratiFavourites, englishFavourites),
-              dispatch,
-              navigation,
-            )
+            openFavourites(favouritesOfLanguage(language, gujaratiFavourites, englishFavourites), dispatch, navigation)
           }
         />
         <DrawerRow
@@ -153,17 +149,9 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         ) : (
           <View style={styles.gap} />
         )}
-        <DrawerRow
-          icon={icons.ShareDraw}
-          label="Share"
-          onPress={() => void shareMessage(links.getApplink(), '')}
-        />
+        <DrawerRow icon={icons.ShareDraw} label="Share" onPress={() => void shareMessage(links.getApplink(), '')} />
         <DrawerRow icon={icons.OurApps1} label="Our Apps" onPress={() => openAddress(links.getMorelink())} />
-        <DrawerRow
-          icon={icons.PrivacyDraw}
-          label="Privacy Policy"
-          onPress={() => openAddress(links.getPrivacy())}
-        />
+        <DrawerRow icon={icons.PrivacyDraw} label="Privacy Policy" onPress={() => openAddress(links.getPrivacy())} />
       </ScrollView>
     </View>
   );

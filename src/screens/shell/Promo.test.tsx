@@ -95,7 +95,10 @@ describe('PromoCarousel', () => {
         app('plain', { Icon: 'http://example.com/p.png' }),
         app('css', { Icon: 'https://pics.example/a.png"),url("http://tracker.example/t1.png' }),
         app('script', { AndroidLink: 'javascript:alert(1)', IOSLink: 'javascript:alert(2)' }),
-        app('evil', { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https://apps.apple.com@evil.example/' }),
+        app('evil', {
+          AndroidLink: 'https://play.google.com@evil.example/',
+          IOSLink: 'https://apps.apple.com@evil.example/',
+        }),
         app('good'),
         null,
       ],
@@ -186,13 +189,28 @@ describe('PromoBlock', () => {
     ['heads with both switches on', { mrec: three }, 0.1, 'adSpace'],
     ['tails with both switches on', { mrec: three }, 0.9, 'card'],
     ['the shipped catalogue with the ad switch on', { value: promoDefaults.PromoApps, mrec: three }, 0.9, 'adSpace'],
-    ['apps off and the ad switch off', { value: catalogue({ moreApps: false }), mrecSwitch: false, mrec: three }, 0.9, 'nothing'],
+    [
+      'apps off and the ad switch off',
+      { value: catalogue({ moreApps: false }), mrecSwitch: false, mrec: three },
+      0.9,
+      'nothing',
+    ],
     ['a card with an empty list', { mrecSwitch: false, mrec: [] }, 0.9, 'nothing'],
     ['a card with a list of the wrong type', { mrecSwitch: false, mrec: { 0: app('m1') } }, 0.9, 'nothing'],
-    ['a card whose only picture may not be loaded', { mrecSwitch: false, mrec: [app('m', { Icon: 'file:///x.png' })] }, 0.9, 'nothing'],
+    [
+      'a card whose only picture may not be loaded',
+      { mrecSwitch: false, mrec: [app('m', { Icon: 'file:///x.png' })] },
+      0.9,
+      'nothing',
+    ],
     [
       'a card whose only store link would not open',
-      { mrecSwitch: false, mrec: [app('m', { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https:\\\\evil.example\\x' })] },
+      {
+        mrecSwitch: false,
+        mrec: [
+          app('m', { AndroidLink: 'https://play.google.com@evil.example/', IOSLink: 'https:\\\\evil.example\\x' }),
+        ],
+      },
       0.9,
       'nothing',
     ],

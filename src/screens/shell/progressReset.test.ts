@@ -33,15 +33,40 @@ function setup() {
   return { store, stored, storage };
 }
 
-const gujaratiFields = ['gujaratiPercent', 'gujaratiSlokasLength', 'markedAsReadArrGujarati', 'completedGujaratiChapters'] as const;
-const englishFields = ['englishPercent', 'englishSlokasLength', 'markedAsReadArrEnglish', 'completedEnglishChapters'] as const;
+const gujaratiFields = [
+  'gujaratiPercent',
+  'gujaratiSlokasLength',
+  'markedAsReadArrGujarati',
+  'completedGujaratiChapters',
+] as const;
+const englishFields = [
+  'englishPercent',
+  'englishSlokasLength',
+  'markedAsReadArrEnglish',
+  'completedEnglishChapters',
+] as const;
 const zeros = JSON.stringify(new Array(18).fill(0));
 
 describe('resetProgress', () => {
   it.each([
-    ['gujarati', gujaratiFields, englishFields, ['gujaratipercentArr', 'GujaratiSlokasLength', 'MarkedasReadArryGujarati', 'gujaratiChaptersCompleted']],
-    ['english', englishFields, gujaratiFields, ['englishpercentArr', 'EnglishSlokasLength', 'MarkedasReadArryEnglish', 'englishChaptersCompleted']],
-    ['malayalam', englishFields, gujaratiFields, ['englishpercentArr', 'EnglishSlokasLength', 'MarkedasReadArryEnglish', 'englishChaptersCompleted']],
+    [
+      'gujarati',
+      gujaratiFields,
+      englishFields,
+      ['gujaratipercentArr', 'GujaratiSlokasLength', 'MarkedasReadArryGujarati', 'gujaratiChaptersCompleted'],
+    ],
+    [
+      'english',
+      englishFields,
+      gujaratiFields,
+      ['englishpercentArr', 'EnglishSlokasLength', 'MarkedasReadArryEnglish', 'englishChaptersCompleted'],
+    ],
+    [
+      'malayalam',
+      englishFields,
+      gujaratiFields,
+      ['englishpercentArr', 'EnglishSlokasLength', 'MarkedasReadArryEnglish', 'englishChaptersCompleted'],
+    ],
   ] as const)('in %s clears that language only', async (language, cleared, kept, writtenKeys) => {
     const { store, stored, storage } = setup();
     const before = store.getState().appdata;

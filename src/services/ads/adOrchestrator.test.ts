@@ -59,13 +59,49 @@ afterEach(() => {
 describe('consent', () => {
   it.each([
     ['the update says ads can be requested', yes, undefined, false, true],
-    ['the form is shown and then allows ads', { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' }, { canRequestAds: true }, true, true],
-    ['the form is shown for an unknown status and then allows ads', { canRequestAds: false, isConsentFormAvailable: true, status: 'UNKNOWN' }, { canRequestAds: true }, true, true],
-    ['the form is shown and then refuses ads', { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' }, { canRequestAds: false }, true, false],
-    ['a form is available but not needed', { canRequestAds: false, isConsentFormAvailable: true, status: 'OTHER' }, undefined, false, false],
-    ['no form is available', { canRequestAds: false, isConsentFormAvailable: false, status: 'REQUIRED' }, undefined, false, false],
+    [
+      'the form is shown and then allows ads',
+      { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' },
+      { canRequestAds: true },
+      true,
+      true,
+    ],
+    [
+      'the form is shown for an unknown status and then allows ads',
+      { canRequestAds: false, isConsentFormAvailable: true, status: 'UNKNOWN' },
+      { canRequestAds: true },
+      true,
+      true,
+    ],
+    [
+      'the form is shown and then refuses ads',
+      { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' },
+      { canRequestAds: false },
+      true,
+      false,
+    ],
+    [
+      'a form is available but not needed',
+      { canRequestAds: false, isConsentFormAvailable: true, status: 'OTHER' },
+      undefined,
+      false,
+      false,
+    ],
+    [
+      'no form is available',
+      { canRequestAds: false, isConsentFormAvailable: false, status: 'REQUIRED' },
+      undefined,
+      false,
+      false,
+    ],
     ['the update fails', new Error('offline'), undefined, false, false],
-    ['the form fails', { canRequestAds: false, isConsentFormAvailable: true, status: 'UNKNOWN' }, new Error('no activity'), true, false],
+    [
+      'the form fails',
+      { canRequestAds: false, isConsentFormAvailable: true, status: 'UNKNOWN' },
+      new Error('no activity'),
+      true,
+      false,
+    ],
   ] as const)('when %s', async (_case, info, form, formShown, adsStart) => {
     const env = setUp({ info, form });
     env.ads.startConsentCheck(env.ctx);
@@ -328,23 +364,26 @@ describe('app-open and timer interstitials', () => {
     ['3e9', 3e9, 120000, 0, 2],
     ['a text', 'often', 120000, 0, 2],
     ['a record', { ms: 1 }, 120000, 0, 2],
-  ])('InterstitialDelta %s (%p): period %p ms, %p ads in 60 s, %p in 300 s', async (_name, value, period, in60, in300) => {
-    const env = setUp({ stored: [['isGdprInitialized', 'true']] });
-    closingAtOnce(env);
-    env.ads.startConsentCheck(env.ctx);
-    await flush();
-    env.network.emit('onInitializationComplete');
-    env.ads.restartInterstitialTimer(value);
-    expect(env.ads.pacing().period).toBe(period);
-    await advance(60000);
-    expect(env.network.count('showInterstitial')).toBe(in60);
-    await advance(240000);
-    expect(env.network.count('showInterstitial')).toBe(in300);
-    // Loads come only from the set-up and the 6 s reload after each close.
-    await advance(7000);
-    expect(env.network.count('showInterstitial')).toBe(in300);
-    expect(env.network.count('loadInterstitial')).toBe(1 + in300);
-  });
+  ])(
+    'InterstitialDelta %s (%p): period %p ms, %p ads in 60 s, %p in 300 s',
+    async (_name, value, period, in60, in300) => {
+      const env = setUp({ stored: [['isGdprInitialized', 'true']] });
+      closingAtOnce(env);
+      env.ads.startConsentCheck(env.ctx);
+      await flush();
+      env.network.emit('onInitializationComplete');
+      env.ads.restartInterstitialTimer(value);
+      expect(env.ads.pacing().period).toBe(period);
+      await advance(60000);
+      expect(env.network.count('showInterstitial')).toBe(in60);
+      await advance(240000);
+      expect(env.network.count('showInterstitial')).toBe(in300);
+      // Loads come only from the set-up and the 6 s reload after each close.
+      await advance(7000);
+      expect(env.network.count('showInterstitial')).toBe(in300);
+      expect(env.network.count('loadInterstitial')).toBe(1 + in300);
+    },
+  );
 });
 
 describe('foreground rule', () => {
@@ -404,7 +443,13 @@ describe('foreground rule', () => {
 });
 
 it('on the second iOS launch shows no app-open or foreground ad, while timer interstitials run', async () => {
-  const env = setUp({ platform: 'ios', stored: [['isGdprInitialized', 'true'], ['isFirstLaunch', 'true']] });
+  const env = setUp({
+    platform: 'ios',
+    stored: [
+      ['isGdprInitialized', 'true'],
+      ['isFirstLaunch', 'true'],
+    ],
+  });
   await countLaunch(env.ctx);
   expect(env.ctx.flags.launchCondition).toBe(false);
   env.ctx.flags.appOpen = true;

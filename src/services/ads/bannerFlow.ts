@@ -2,12 +2,7 @@ import type { AdNetwork } from '../../platform/adNetwork.types';
 import type { AdCall, AdLog } from './adCalls';
 
 /** Loads the bottom banner, shows it once loaded and loads again after a failure. */
-export function loadBanner(
-  network: AdNetwork,
-  onLoaded: () => void,
-  call: AdCall,
-  log: AdLog,
-): void {
+export function loadBanner(network: AdNetwork, onLoaded: () => void, call: AdCall, log: AdLog): void {
   const load = () => call('loadBanner', () => network.loadBanner('BOTTOM', 'BANNER'));
   network.setListener('onBannerAdLoaded', () => {
     onLoaded();

@@ -15,9 +15,7 @@ function heart(list: FavouriteEntry[] | null, verse: typeof twinA, chapterTitle 
 }
 
 test('adding then removing gives the two toasts and leaves the list as it was', () => {
-  const before: FavouriteEntry[] = [
-    { langType: 'gujarati', item: 'x', bhavam: 'y', desc: [], introTitle: 'કર્મ યોગ' },
-  ];
+  const before: FavouriteEntry[] = [{ langType: 'gujarati', item: 'x', bhavam: 'y', desc: [], introTitle: 'કર્મ યોગ' }];
   const added = heart(before, twinA);
   expect(added).toEqual({
     list: [

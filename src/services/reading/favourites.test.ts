@@ -125,7 +125,10 @@ describe('effects', () => {
   it('open favourites dispatches the titles, then navigates', () => {
     const { log, dispatch, navigation } = recorder();
     openFavourites([fav('B', '1'), fav('A', '1'), fav('B', '2')], dispatch, navigation);
-    expect(log).toEqual([['SET_FAV_TITLES_ARR', ['B', 'A']], ['navigate', 'FavMainManu']]);
+    expect(log).toEqual([
+      ['SET_FAV_TITLES_ARR', ['B', 'A']],
+      ['navigate', 'FavMainManu'],
+    ]);
   });
 
   it('choosing a chapter hands the same entries to the record and the screen', () => {
@@ -133,7 +136,10 @@ describe('effects', () => {
     const list = [fav('B', '1'), fav('A', '1'), fav('B', '2')];
     chooseFavouriteChapter(list, 'B', dispatch, navigation);
     const chosen = [fav('B', '1'), fav('B', '2')];
-    expect(log).toEqual([['SET_FAV_SLOKAS', chosen], ['navigate', 'FavLoadFolder', { intro: chosen }]]);
+    expect(log).toEqual([
+      ['SET_FAV_SLOKAS', chosen],
+      ['navigate', 'FavLoadFolder', { intro: chosen }],
+    ]);
   });
 
   it('a chapter title without entries opens nothing', () => {

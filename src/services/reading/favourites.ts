@@ -54,11 +54,8 @@ export interface Removal {
  */
 export function removeFavourite(state: FavouritesState, slokamTle: string, category: string): Removal {
   const favSlokam = (state.favSlokam ?? []).filter((entry) => entry?.item !== slokamTle);
-  const list = (state.list ?? []).filter(
-    (entry) => !(titleOf(entry) === category && entry.item === slokamTle),
-  );
-  const favTitlesArr =
-    favSlokam.length === 0 ? (state.favTitlesArr ?? []).filter((title) => title !== category) : null;
+  const list = (state.list ?? []).filter((entry) => !(titleOf(entry) === category && entry.item === slokamTle));
+  const favTitlesArr = favSlokam.length === 0 ? (state.favTitlesArr ?? []).filter((title) => title !== category) : null;
   return { list, favSlokam, favTitlesArr };
 }
 
@@ -70,7 +67,11 @@ export interface FavouritesNavigation {
   popTo(name: 'FavLoadFolder', params: { intro: FavouriteEntry[] }): void;
 }
 
-export function openFavourites(list: List, dispatch: Dispatch, navigation: Pick<FavouritesNavigation, 'navigate'>): void {
+export function openFavourites(
+  list: List,
+  dispatch: Dispatch,
+  navigation: Pick<FavouritesNavigation, 'navigate'>,
+): void {
   dispatch(setFavTitlesArr(favouriteTitles(list)));
   navigation.navigate('FavMainManu');
 }

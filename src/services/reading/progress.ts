@@ -72,7 +72,8 @@ export function markedInChapter(readList: readonly ReadEntry[], chapterTitle: st
   const positions = new Set<number>();
   for (const entry of readList) {
     if (entry.mainTitle !== chapterTitle) continue;
-    if (Number.isInteger(entry.indexNum) && entry.indexNum >= 0 && entry.indexNum < recordCount) positions.add(entry.indexNum);
+    if (Number.isInteger(entry.indexNum) && entry.indexNum >= 0 && entry.indexNum < recordCount)
+      positions.add(entry.indexNum);
   }
   return positions.size;
 }
@@ -95,8 +96,9 @@ export function toggleReadMark(input: ToggleInput): ToggleResult {
   const { progress, chapter, verse, position, marked } = input;
   const recordCount = chapter.subtitle.length;
 
-  const flags = Array.from({ length: Math.max(recordCount, asList(input.flags).length) }, (_, i) =>
-    asList(input.flags)[i] === true,
+  const flags = Array.from(
+    { length: Math.max(recordCount, asList(input.flags).length) },
+    (_, i) => asList(input.flags)[i] === true,
   );
   if (position >= 0 && position < flags.length) flags[position] = !marked;
 

@@ -37,7 +37,11 @@ export interface ChapterShape {
 }
 
 export const chapterShapesOf = (doc: ScriptureDocument): ChapterShape[] =>
-  chaptersOfDocument(doc).map((chapter) => ({ title: chapter.title, index: chapter.index, records: chapter.subtitle.length }));
+  chaptersOfDocument(doc).map((chapter) => ({
+    title: chapter.title,
+    index: chapter.index,
+    records: chapter.subtitle.length,
+  }));
 
 export function rebuildProgress(readList: readonly ReadEntry[], shapes: readonly ChapterShape[]): RebuiltProgress {
   const list = withoutRepeats(readList);
@@ -60,6 +64,10 @@ export function rebuildProgress(readList: readonly ReadEntry[], shapes: readonly
 
 export function rebuildProgressOfLanguage(language: string, readList: readonly ReadEntry[]): RebuiltProgress {
   // The chapter index is enough, so start-up never waits for a whole document.
-  const shapes = chapterIndexOf(language).chapters.map((c) => ({ title: c.title, index: c.indexNum, records: c.labels.length }));
+  const shapes = chapterIndexOf(language).chapters.map((c) => ({
+    title: c.title,
+    index: c.indexNum,
+    records: c.labels.length,
+  }));
   return rebuildProgress(readList, shapes);
 }

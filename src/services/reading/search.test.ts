@@ -49,14 +49,39 @@ describe('search matching', () => {
   it.each<[string, string, (number | string[])[][]]>([
     ['English ignores case', 'ARJUN', [[0, ['Arjun']]]],
     ['full-width letters fold to plain ones', 'ａｒｊｕｎ', [[0, ['Arjun']]]],
-    ['spaces around and between words do not count', '  two   armies ', [[0, ['two armies']], [2, ['two armies']]]],
-    ['the whole query as written ranks before words found apart', 'between armies', [[0, ['between', 'armies']], [2, ['armies', 'between']]]],
+    [
+      'spaces around and between words do not count',
+      '  two   armies ',
+      [
+        [0, ['two armies']],
+        [2, ['two armies']],
+      ],
+    ],
+    [
+      'the whole query as written ranks before words found apart',
+      'between armies',
+      [
+        [0, ['between', 'armies']],
+        [2, ['armies', 'between']],
+      ],
+    ],
     ['every word must occur', 'chariot hills', []],
-    ['where the query stands whole, only it is marked', 'the two', [[0, ['the two']], [2, ['The two']]]],
+    [
+      'where the query stands whole, only it is marked',
+      'the two',
+      [
+        [0, ['the two']],
+        [2, ['The two']],
+      ],
+    ],
     ['otherwise each word is', 'hills the', [[2, ['The', 'the', 'hills']]]],
     ['the chapter title is a result of its own, first', 'karma', [[-1, ['Karma']]]],
     ['a Gujarati line', 'ગોવિંદ નામે', [[1, ['ગોવિંદ નામે']]]],
-    ['marks typed in another order match the stored order', `${KA}${VIRAMA}${NUKTA}ષ`, [[1, [`${KA}${NUKTA}${VIRAMA}ષ`]]]],
+    [
+      'marks typed in another order match the stored order',
+      `${KA}${VIRAMA}${NUKTA}ષ`,
+      [[1, [`${KA}${NUKTA}${VIRAMA}ષ`]]],
+    ],
     ['a joiner typed after the virama is ignored', `ક્${ZWJ}ષમા`, [[2, ['ક્ષમા']]]],
     ['a non-joiner too', `ક્${ZWNJ}ષ`, [[2, ['ક્ષ']]]],
     ['a consonant alone highlights its whole syllable', 'ળ', [[1, ['ળા', 'ળે']]]],

@@ -46,7 +46,9 @@ export function fold(text: string): FoldedText {
 
 /** The words of a query, folded; empty for a blank query. */
 export function queryWords(query: string): string[] {
-  return fold(query).folded.split(' ').filter((word) => word.length > 0);
+  return fold(query)
+    .folded.split(' ')
+    .filter((word) => word.length > 0);
 }
 
 export type HitKind = 'title' | 'line' | 'meaning';
