@@ -6,6 +6,7 @@ import type { VerseRecord } from '../data/scriptureDocument';
 import { chapterIndexOf } from '../data/scriptureLoader';
 import { useScripture } from '../screens/common/useScripture';
 import { chapterItems } from '../screens/reading/chapterItems';
+import { verseParams } from '../screens/reading/openVerse';
 import { favouriteTitles } from '../services/reading/favourites';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
@@ -214,17 +215,7 @@ export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
   if (!item || !hydrated) return null;
   let resolved: ScreenParamList['MainPreview'] = { introPrev: item };
   if (params.verse !== undefined && item.subtitle.length > 0) {
-    const position = Math.min(Math.max(params.verse, 0), item.subtitle.length - 1);
-    const verse = item.subtitle[position]!;
-    resolved = {
-      slokasList: item.subtitle,
-      subtitle: verse,
-      slokam: verse.slokam,
-      bhavam: verse.bhavam,
-      ArrIndex: position,
-      introTitle: item.title,
-      totalArr: item,
-    };
+    resolved = verseParams(item, Math.min(Math.max(params.verse, 0), item.subtitle.length - 1));
   }
   return (
     <VerseReaderScreen
