@@ -226,7 +226,8 @@ test('time from the tap to the last of the thousand names drawn', async (t) => {
                   const rect = line.getBoundingClientRect();
                   resolve({
                     ms: performance.now() - window.__tapAt,
-                    onScreen: rect.bottom <= window.innerHeight && rect.height > 0,
+                    // Layout in fractions of a pixel can leave the scrolled-to line a hair past the edge.
+                    onScreen: rect.bottom <= window.innerHeight + 1 && rect.height > 0,
                   });
                 }),
               );
