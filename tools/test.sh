@@ -23,4 +23,4 @@ echo "== Benchmark self-test (one load and one tap each)"
 node tools/bench/bench.mjs --self-test --app-dist "${E2E_DIST:-dist-e2e}" --db-port "${E2E_DB_PORT:-9411}"
 
 echo "== Browser flows"
-node --test --test-concurrency=1 'e2e/*.test.mjs'
+node tools/e2e-run.mjs
