@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, see, seeText, startApp, visible } from './driver.mjs';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
 
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
-
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
 
 /** What axe's colour-contrast rule finds wrong on the page as it stands. */
 async function contrastViolations(page) {

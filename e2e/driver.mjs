@@ -113,3 +113,18 @@ export function demoDatabase() {
   const text = readFileSync(new URL('../tools/remote-db/demo-db.json', import.meta.url), 'utf8');
   return pointPicturesAt(JSON.parse(text), E2E_DB_PORT);
 }
+
+/** The chapters of a shipped scripture document (`scriptureGujarati.json`, `scriptureEnglish.json`). */
+export const chaptersOf = (file) =>
+  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
+
+/** What of a locator is on screen: a closed drawer and the stack screens below stay in the page. */
+export const visible = (locator) => locator.filter({ visible: true });
+
+export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Waits until the exact text is on screen. */
+export const see = (page, text) =>
+  visible(page.getByText(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });

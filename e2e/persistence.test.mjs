@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { seeText, startApp, visible } from './driver.mjs';
 
 const chapters = JSON.parse(
   readFileSync(new URL('../src/data/scriptureGujarati.json', import.meta.url), 'utf8'),
 ).flatMap((group) => group.CatID);
 const total = chapters.reduce((sum, chapter) => sum + chapter.subtitle.length, 0);
 const chapter = chapters[1];
-const visible = (locator) => locator.filter({ visible: true });
 
 let app;
 before(async () => {

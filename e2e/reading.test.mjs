@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { demoDatabase, seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, demoDatabase, see, seeText, startApp, visible } from './driver.mjs';
 
 const demo = demoDatabase();
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
 const english = chaptersOf('scriptureEnglish.json');
 const recordCount = (chapters) => chapters.reduce((sum, chapter) => sum + chapter.subtitle.length, 0);
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const box = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
 const card = (page, label, badge) => button(page, `${label.trim()}, ${badge}`);
 const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}\\s`) }));
@@ -20,11 +15,6 @@ async function checked(page) {
   await box(page).waitFor();
   return (await box(page).getAttribute('aria-checked')) === 'true';
 }
-
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
 
 // The chapter screen draws a screenful first and the other cards in the frame after.
 const allCardsDrawn = (page, chapter) =>

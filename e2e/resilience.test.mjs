@@ -1,12 +1,9 @@
 // A reader's marks and favourites in the conditions phones live in: a late or absent database,
 // damaged stored values, two tabs, a full store, reloads right after a tap.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, seeText, startApp, visible } from './driver.mjs';
 
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
 const english = chaptersOf('scriptureEnglish.json');
 const recordCount = (chapters) => chapters.reduce((sum, chapter) => sum + chapter.subtitle.length, 0);
@@ -16,8 +13,6 @@ const START = 'વાંચવાનું શરૂ કરો';
 const DONE = 'વાંચન પૂર્ણ કર્યું';
 const FULL_GU = 'સાચવી શકાયું નહીં: ફોનનો સંગ્રહ ભરાઈ ગયો છે';
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const box = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read' }));
 const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
 // A chapter card is named by its own texts, in the order they show.

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { demoDatabase, seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, demoDatabase, see, seeText, startApp, visible } from './driver.mjs';
 
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
 const english = chaptersOf('scriptureEnglish.json');
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const chapterCard = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title} `) }));
 const resumeCard = (page) => visible(page.getByRole('button', { name: /^વાંચન ચાલુ રાખો / }));
 // The card is named by its own texts, in the order they show.
 const cardText = async (card) => (await card.textContent()).replace(/\s+/g, ' ').trim();
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
 
 describe('continue reading and jump to a verse', () => {
   let app;

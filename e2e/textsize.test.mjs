@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, see, seeText, startApp, visible } from './driver.mjs';
 
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
-
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
 
 // The verse with the most text to show.
 const longest = gujarati

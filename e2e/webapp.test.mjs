@@ -5,20 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { finishWebExport } from '../tools/web/pwa.mjs';
-import { demoDatabase, seeText, startApp } from './driver.mjs';
+import { button, chaptersOf, demoDatabase, see, seeText, startApp, visible } from './driver.mjs';
 import { E2E_DIST } from './settings.mjs';
 
-const chaptersOf = (file) =>
-  JSON.parse(readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8')).flatMap((group) => group.CatID);
 const gujarati = chaptersOf('scriptureGujarati.json');
 const NOTICE = 'A new version is ready — reload';
-
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const see = (page, text) =>
-  visible(page.getByText(text, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
 
 async function controlled(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
