@@ -1,5 +1,5 @@
-import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSystemScheme } from '../theme/systemScheme';
 import { textScaleOf } from '../theme/textScale';
 import { themeNameOf, themes, type ThemeColours } from '../theme/themes';
 import { favouritesField, progressOf } from './progressFields';
@@ -25,7 +25,7 @@ export function useTextScale(): number {
 /** The colours to draw with: the drawer's choice, or the device's setting while that is "system". */
 export function useTheme(): ThemeColours {
   const choice = useReaderSetting('themeChoice');
-  const system = useColorScheme();
+  const system = useSystemScheme();
   return themes[themeNameOf(choice, system)];
 }
 
