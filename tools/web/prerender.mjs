@@ -2,8 +2,8 @@
 // has run. The export is opened in Chromium with an empty profile at phone width; what #root
 // holds once the home list is drawn goes into index.html, with every progress figure hidden
 // (a returning reader's figures are not known before the script reads them). React replaces
-// the copy in its first commit. A window whose column width differs from the copy's drops it
-// before the first paint and starts as before.
+// the copy in its first commit. A window whose column width differs from the copy's, or a reader
+// the app will draw dark for, drops it before the first paint and starts as before.
 // Usage: node tools/web/prerender.mjs <dist> [port]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -38,6 +38,19 @@ export function paintBeforeScripts(html) {
     `requestAnimationFrame(function(){setTimeout(go,0);});})();</script>`;
   return html.replace(tag, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
 }
+
+// The stored theme choice, as the app writes it (its key and values are the app's stored contract).
+const THEME_CHOICE_KEY = 'themeChoice';
+
+/**
+ * The page script's test for keeping the pre-drawn copy: the window's column is as wide as the
+ * copy's, and the app will draw light (the copy is light; a dark reader would see it flash).
+ */
+export const KEEP_PRE_DRAWN =
+  `Math.min(window.innerWidth, ${COLUMN_MAX_WIDTH}) === ${PRERENDER_WIDTH} && !(function () {` +
+  `try { var c = window.localStorage.getItem(${JSON.stringify(THEME_CHOICE_KEY)});` +
+  ` return c === 'dark' || (c !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches); }` +
+  ` catch (e) { return false; } })()`;
 
 export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
@@ -74,11 +87,10 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     }, FIGURE_TEXTS);
     await context.close();
 
-    const keepIf = `Math.min(window.innerWidth, ${COLUMN_MAX_WIDTH}) === ${PRERENDER_WIDTH}`;
     const head = `<style id="prerendered-style">${styles}\n#prerendered [data-figure]{visibility:hidden}</style>`;
     const body =
       `<div id="root"><div id="prerendered" aria-hidden="true" inert style="display:contents">${markup}</div></div>` +
-      `<script>if(!(${keepIf}))document.getElementById('prerendered').remove();</script>`;
+      `<script>if(!(${KEEP_PRE_DRAWN}))document.getElementById('prerendered').remove();</script>`;
     if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into');
     writeFileSync(
       indexFile,
