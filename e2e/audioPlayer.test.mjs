@@ -162,7 +162,7 @@ test('keyboard only: Tab reaches the slider, the arrows move it 5 s a step and i
   const { page } = app;
   await openAudioTab();
   await waitFor(async () => (await times()).total === 22, 'the preloaded chapter is ready');
-  await page.evaluate(() => document.activeElement?.blur?.());
+  await page.evaluate(() => /** @type {HTMLElement | null} */ (document.activeElement)?.blur?.());
   let reached = false;
   for (let press = 0; press < 40 && !reached; press++) {
     await page.keyboard.press('Tab');

@@ -37,8 +37,9 @@ test('boots to the home tab with the three Gujarati tabs and the focused indicat
   }
   const broken = await page.evaluate(
     () =>
-      [...document.querySelectorAll('[role="tab"] img')].filter((img) => !img.complete || img.naturalWidth === 0)
-        .length,
+      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[role="tab"] img'))].filter(
+        (img) => !img.complete || img.naturalWidth === 0,
+      ).length,
   );
   assert.equal(broken, 0);
 });

@@ -146,7 +146,7 @@ test('the drawer opens on "Close menu", keeps focus inside, and Escape gives it 
   await page.keyboard.press('Escape');
   await expectFocus(named('Open menu'), '"Open menu"');
   const drawerHidden = await page.evaluate(
-    () => document.querySelector('[data-testid="drawer-panel"]')?.inert === true,
+    () => /** @type {HTMLElement | null} */ (document.querySelector('[data-testid="drawer-panel"]'))?.inert === true,
   );
   assert.ok(drawerHidden, 'the closed drawer is inert');
 });

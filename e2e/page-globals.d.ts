@@ -1,7 +1,24 @@
 // What the browser flows and the benchmark's probes leave on the page's window to read back.
 declare global {
+  /** The start-up probe's moments (performance.now()) and the scripts fetched before the handlers. */
+  interface BenchProbe {
+    seen?: number;
+    firstFrame?: number;
+    live?: number;
+    tapReady?: number;
+    scripts?: string[];
+  }
+
+  /** The tap timer: the pointerdown and the first frame after it in which the condition held. */
+  interface TapTimer {
+    down?: number;
+    done?: number;
+  }
+
   interface Window {
     [probe: `__${string}`]: any;
+    __bench: BenchProbe;
+    __tap: TapTimer;
     axe: any;
   }
 }

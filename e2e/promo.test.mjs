@@ -63,7 +63,9 @@ async function waitForScroll(page, predicate, timeout) {
 /** Whether every picture in the carousel has loaded. */
 const picturesLoaded = (page) =>
   page.evaluate(() => {
-    const images = [...document.querySelectorAll('[data-testid="promo-carousel"] img')];
+    const images = [
+      .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="promo-carousel"] img')),
+    ];
     return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
   });
 
@@ -85,7 +87,11 @@ test('the demo catalogue puts a looping carousel before the third chapter card o
   assert.ok(placed.strip.top >= placed.secondBottom && placed.strip.bottom <= placed.thirdTop, JSON.stringify(placed));
   await page.waitForFunction(
     () => {
-      const images = [...document.querySelectorAll('[data-testid="promo-carousel"] img')];
+      const images = [
+        .../** @type {NodeListOf<HTMLImageElement>} */ (
+          document.querySelectorAll('[data-testid="promo-carousel"] img')
+        ),
+      ];
       return images.length === 3 && images.every((img) => img.complete && img.naturalWidth > 0);
     },
     null,

@@ -17,7 +17,7 @@ const longest = gujarati
 /** Texts wider than their box, or outside the window sideways. */
 function cutSideways(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('div[dir="auto"], span')]
+    [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('div[dir="auto"], span'))]
       .filter((n) => n.offsetParent !== null && n.textContent.trim() !== '')
       .filter((n) => {
         const r = n.getBoundingClientRect();

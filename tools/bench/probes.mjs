@@ -6,11 +6,10 @@
  * after it; and the scripts fetched before that moment, which the home screen needed.
  */
 export function startProbe(selector) {
-  const bench = (window.__bench = {});
+  const bench = (window.__bench = /** @type {BenchProbe} */ ({}));
   const handlersAttached = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
   const scriptsBefore = (time) =>
-    performance
-      .getEntriesByType('resource')
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < time)
       .map((entry) => entry.name);
   const onMutation = () => {
@@ -33,7 +32,7 @@ export function startProbe(selector) {
 
 /** Arms the tap timer: from the next pointerdown to the first frame in which `condition` holds. */
 export function armTapTimer(condition) {
-  const timer = (window.__tap = {});
+  const timer = (window.__tap = /** @type {TapTimer} */ ({}));
   const holds = new Function(`return (${condition});`);
   addEventListener(
     'pointerdown',

@@ -30,7 +30,7 @@ export function serveFolder(root, port) {
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () =>
       done({
-        url: `http://127.0.0.1:${server.address().port}`,
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
         close: () => new Promise((closed) => server.close(() => closed())),
       }),
     ),

@@ -106,7 +106,7 @@ export function parseExpression(source) {
   function binary(level) {
     if (level === BINARY.length) return unary();
     let left = binary(level + 1);
-    while (peek()?.type === 'op' && BINARY[level].includes(peek().value)) {
+    while (BINARY[level].some((op) => isOp(op))) {
       const op = tokens[at++].value;
       left = { kind: 'binary', op, left, right: binary(level + 1) };
     }

@@ -16,6 +16,10 @@ const app = (overrides = {}) => ({
   enable: true,
   ...overrides,
 });
+/**
+ * @param {number} count
+ * @param {() => unknown} [make]
+ */
 const list = (count, make = () => app()) => Array.from({ length: count }, make);
 const bannerApp = 'PromoApps/BannerTypeMoreApps/DefaultCountryArr/0';
 
@@ -108,12 +112,14 @@ describe('the local server holds REST writes to the rules', () => {
     const put = (path, value) =>
       fetch(`${server.httpUrl}/${path}.json`, { method: 'PUT', body: JSON.stringify(value) });
 
-    for (const [path, value] of [
+    /** @type {[path: string, value: unknown][]} */
+    const refused = [
       ['isBannerLoaded', 'true'],
       ['InterstitialDelta', 1],
       ['UpdatePopup', { Enable: 'false', ForceUpdate: 'false', Version: 2411 }],
       [`${bannerApp}/AndroidLink`, 'https://play.google.com@evil.example/'],
-    ]) {
+    ];
+    for (const [path, value] of refused) {
       const before = server.get(path);
       const answer = await put(path, value);
       assert.equal(answer.status, 401, path);

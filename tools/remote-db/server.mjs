@@ -210,7 +210,7 @@ export async function startRemoteDb({
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
-      actualPort = server.address().port;
+      actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
       resolve();
     });
   });

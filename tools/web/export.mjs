@@ -3,6 +3,12 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+/**
+ * @param {object} options
+ * @param {string} options.outDir
+ * @param {Record<string, string>} [options.env] build settings on top of the environment
+ * @param {import('node:child_process').StdioOptions} [options.stdio]
+ */
 export function exportWeb({ outDir, env = {}, stdio = 'inherit' }) {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

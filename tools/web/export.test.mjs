@@ -17,7 +17,8 @@ const bundleText = (dir) => {
 test('a build never carries the settings of the build before it', { timeout: 300000 }, () => {
   const work = mkdtempSync(join(tmpdir(), 'velunara-settings-'));
   try {
-    const builds = [
+    /** @type {[name: string, env: Record<string, string>][]} */
+    const settings = [
       [
         'with',
         {
@@ -33,7 +34,8 @@ test('a build never carries the settings of the build before it', { timeout: 300
           EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'settings-a',
         },
       ],
-    ].map(([name, env]) => {
+    ];
+    const builds = settings.map(([name, env]) => {
       const outDir = join(work, name);
       exportWeb({ outDir, env, stdio: 'ignore' });
       return bundleText(outDir);

@@ -68,7 +68,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     const { markup, styles } = await page.evaluate((patterns) => {
       const figures = patterns.map((pattern) => new RegExp(pattern));
       const root = document.getElementById('root');
-      const copy = root.cloneNode(true);
+      const copy = /** @type {HTMLElement} */ (root.cloneNode(true));
       for (const element of copy.querySelectorAll('*')) {
         const own = [...element.childNodes]
           .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -80,7 +80,9 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
       for (const ring of copy.querySelectorAll('svg')) ring.setAttribute('data-figure', '');
       // The style rules the app has inserted by now (react-native-web's classes, the font faces),
       // read from the sheets, since inserted rules are not in the elements' text.
-      const styles = [...document.querySelectorAll('style:not(#expo-reset)')]
+      const styles = [
+        .../** @type {NodeListOf<HTMLStyleElement>} */ (document.querySelectorAll('style:not(#expo-reset)')),
+      ]
         .flatMap((element) => [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText))
         .join('\n');
       return { markup: copy.innerHTML, styles };

@@ -73,7 +73,10 @@ function addHeadTags(dist) {
   writeFileSync(file, html.replace('</head>', `\n    ${headMark}\n    ${headTags}\n  </head>`));
 }
 
-/** Recordings are cached as they are played, whole, and answered by ranges so they seek offline. */
+/**
+ * Recordings are cached as they are played, whole, and answered by ranges so they seek offline.
+ * @type {import('workbox-build').RuntimeCaching[]}
+ */
 export const runtimeCaching = [
   {
     urlPattern: /\.(?:mp3|m4a|aac|ogg)$/i,

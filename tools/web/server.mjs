@@ -47,7 +47,7 @@ export function serveStatic(root, port = 0) {
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolveServer({
         url: `http://127.0.0.1:${address.port}`,
         close: () =>
