@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AdNetwork } from '../platform/adNetwork.types';
 import { adServices } from '../services/ads/adServices';
 import { bannerBarShown } from '../services/ads/bannerRule';
-import { Dimentions, palette } from '../theme/AppConstants';
+import { palette } from '../theme/AppConstants';
+import { vh, vw } from '../theme/viewport';
 import { SimulatedAdViews } from './SimulatedAdViews';
 
 function call(run: () => Promise<void>, failure: string): void {
@@ -47,6 +48,6 @@ export function BannerBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: Dimentions.height * 0.065, backgroundColor: palette.tabBarBrown },
-  spacer: { height: Dimentions.width * 0.02 },
+  bar: { width: '100%', height: vh(0.065), backgroundColor: palette.tabBarBrown },
+  spacer: { height: vw(0.02) },
 });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appUpdates as defaultUpdates } from '../platform/appUpdates';
 import type { AppUpdates } from '../platform/appUpdates.types';
-import { Dimentions, palette } from '../theme/AppConstants';
+import { palette } from '../theme/AppConstants';
+import { vw } from '../theme/viewport';
 import { tones } from '../theme/tones';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
@@ -40,14 +41,12 @@ export function NewVersionNotice({ updates = defaultUpdates }: { updates?: AppUp
   );
 }
 
-const W = Dimentions.width;
-
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: '18%', alignItems: 'center', zIndex: 900 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: 0.94 * W,
+    maxWidth: vw(0.94),
     backgroundColor: palette.tabBarBrown,
     borderRadius: 12,
     paddingLeft: 16,
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   reload: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
-  text: { color: palette.cream, fontSize: Math.max(14, 0.038 * W), fontWeight: '600' },
+  text: { color: palette.cream, fontSize: Math.max(14, vw(0.038)), fontWeight: '600' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   closeText: { color: palette.cream, fontSize: 22, lineHeight: 24 },
   pressed: { opacity: 0.7 },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SimulatedAdNetwork } from '../platform/adNetworkSimulated';
-import { Dimentions } from '../theme/AppConstants';
+import { vw } from '../theme/viewport';
 import { tones } from '../theme/tones';
 
 /** Draws what the simulated ad network shows: a placeholder banner and a closable interstitial. */
@@ -30,7 +30,7 @@ export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
   );
 }
 
-const BANNER_WIDTH = Math.min(320, Dimentions.width);
+const BANNER_WIDTH = Math.min(320, vw(1));
 const BANNER_HEIGHT = 50;
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { icons } from '../theme/images';
-import { Dimentions } from '../theme/AppConstants';
+import { vw } from '../theme/viewport';
 import { iPad } from '../theme/device';
 
-const W = Dimentions.width;
-const indicatorHeight = iPad ? 0.02 * W : 0.016 * W;
+const indicatorHeight = iPad ? vw(0.02) : vw(0.016);
 
 export function TabBarIcon({
   source,
@@ -36,10 +35,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   indicator: {
     height: indicatorHeight,
-    borderBottomLeftRadius: 0.02 * W,
-    borderBottomRightRadius: 0.02 * W,
-    marginBottom: 0.012 * W,
+    borderBottomLeftRadius: vw(0.02),
+    borderBottomRightRadius: vw(0.02),
+    marginBottom: vw(0.012),
   },
-  gap: { height: indicatorHeight + 0.012 * W },
-  icon: { width: 0.065 * W, height: 0.065 * W },
+  gap: { height: indicatorHeight + vw(0.012) },
+  icon: { width: vw(0.065), height: vw(0.065) },
 });

@@ -11,7 +11,6 @@ import { chapterItems } from '../screens/reading/chapterItems';
 import VerseReaderScreen from '../screens/reading/VerseReaderScreen';
 import DrawerMenu from '../screens/shell/DrawerMenu';
 
-const W = Dimentions.width;
 const chapter = chapterItems(contentOfLanguage('gujarati'))[0]!;
 const verse = chapter.subtitle[0]!;
 
@@ -52,19 +51,19 @@ it('the drawer choice scales the verse lines and the meaning, not the label plat
   const store = renderBoth();
   expect(screen.getByRole('radio', { name: 'Normal' })).toBeChecked();
   const line = verse.description[0]!.des;
-  expect(sizeOf(line)).toBeCloseTo(0.047 * W);
+  expect(sizeOf(line)).toBeCloseTo(0.047 * Dimentions.width);
   const plate = sizeOf(verse.slokam);
 
   fireEvent.press(screen.getByRole('radio', { name: 'Largest' }));
   expect(screen.getByRole('radio', { name: 'Largest' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeChecked();
-  expect(sizeOf(line)).toBeCloseTo(0.047 * W * 1.4);
-  expect(sizeOf(verse.bhavam)).toBeCloseTo(0.045 * W * 1.4);
+  expect(sizeOf(line)).toBeCloseTo(0.047 * Dimentions.width * 1.4);
+  expect(sizeOf(verse.bhavam)).toBeCloseTo(0.045 * Dimentions.width * 1.4);
   expect(sizeOf(verse.slokam)).toBe(plate);
   expect(store.getState().reader.textSize).toBe('largest');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await deviceStore.getItem('textSize')).toBe('largest');
 
   fireEvent.press(screen.getByRole('radio', { name: 'Small' }));
-  expect(sizeOf(line)).toBeCloseTo(0.047 * W * 0.85);
+  expect(sizeOf(line)).toBeCloseTo(0.047 * Dimentions.width * 0.85);
 });

@@ -3,14 +3,13 @@ import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } 
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
 import { Dimentions, MIN_TOUCH, palette } from '../theme/AppConstants';
+import { vh, vw } from '../theme/viewport';
 import type { ShowUpdate, ShownState } from './mainFlags';
 import { tones } from '../theme/tones';
 
-const W = Dimentions.width;
-const H = Dimentions.height;
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;
-const BUTTON_HEIGHT = 0.048 * H;
+const BUTTON_HEIGHT = vh(0.048);
 // The pressable area around each drawn button reaches the touch minimum.
 const BUTTON_PAD = Math.max(0, (MIN_TOUCH - BUTTON_HEIGHT) / 2);
 const useNativeDriver = Platform.OS !== 'web';
@@ -173,37 +172,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    width: 0.8 * W,
-    height: 0.8 * W,
+    width: vw(0.8),
+    height: vw(0.8),
     backgroundColor: tones.white,
-    borderRadius: 0.05 * W,
+    borderRadius: vw(0.05),
     overflow: 'hidden',
     alignItems: 'center',
   },
   header: {
     alignSelf: 'stretch',
-    height: 0.16 * W,
+    height: vw(0.16),
     backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 0.05 * W, fontWeight: 'bold', color: tones.black, textAlign: 'center' },
-  lines: { marginTop: 0.04 * W, alignItems: 'center' },
-  line: { fontSize: 0.05 * W, color: tones.black, textAlign: 'center' },
+  title: { fontSize: vw(0.05), fontWeight: 'bold', color: tones.black, textAlign: 'center' },
+  lines: { marginTop: vw(0.04), alignItems: 'center' },
+  line: { fontSize: vw(0.05), color: tones.black, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  lower: { marginTop: 0.04 * W + Dimentions._margin_20 },
-  buttons: { marginTop: 0.04 * W - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, 0.04 * W - 2 * BUTTON_PAD) },
+  lower: { marginTop: vw(0.04) + Dimentions._margin_20 },
+  buttons: { marginTop: vw(0.04) - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, vw(0.04) - 2 * BUTTON_PAD) },
   buttonTouch: { paddingVertical: BUTTON_PAD },
   button: {
-    width: 0.65 * W,
+    width: vw(0.65),
     height: BUTTON_HEIGHT,
     borderWidth: 1,
     borderColor: 'grey',
-    borderRadius: 0.05 * W,
+    borderRadius: vw(0.05),
     alignItems: 'center',
     justifyContent: 'center',
   },
   filled: { backgroundColor: palette.accent },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 0.04 * W, fontWeight: 'bold', color: tones.black },
+  buttonText: { fontSize: vw(0.04), fontWeight: 'bold', color: tones.black },
 });

@@ -17,7 +17,8 @@ import {
   TopicViewerScreen,
 } from './lazyScreens';
 import { useAppData } from '../state/hooks';
-import { Dimentions, palette } from '../theme/AppConstants';
+import { palette } from '../theme/AppConstants';
+import { vw } from '../theme/viewport';
 import { iPad, isTablet } from '../theme/device';
 import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
@@ -40,8 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const W = Dimentions.width;
-const tabBarHeight = iPad ? 0.17 * W : isTablet ? 0.2 * W : 0.145 * W;
+const tabBarHeight = iPad ? vw(0.17) : isTablet ? vw(0.2) : vw(0.145);
 
 /** While the drawer is open, what lies beside it takes no focus and is hidden from screen readers. */
 function BesideDrawer({ children }: { children: ReactNode }) {
@@ -85,8 +85,8 @@ function TabScreens() {
           fontWeight: '700',
           textTransform: 'capitalize',
           fontFamily: titleFont(language),
-          fontSize: iPad ? 0.03 * W : 0.035 * W,
-          marginTop: gujarati ? 0.005 * W : 0.01 * W,
+          fontSize: iPad ? vw(0.03) : vw(0.035),
+          marginTop: gujarati ? vw(0.005) : vw(0.01),
         },
         tabBarItemStyle: { paddingTop: 0 },
         tabBarIconStyle: { marginTop: 0 },
@@ -99,7 +99,7 @@ function TabScreens() {
           title: tabLabel('MainMenu', language),
           tabBarLabel: tabLabel('MainMenu', language),
           tabBarIcon: ({ focused }) => (
-            <TabBarIcon source={icons.velunara} focused={focused} indicatorWidth={0.17 * W} />
+            <TabBarIcon source={icons.velunara} focused={focused} indicatorWidth={vw(0.17)} />
           ),
         }}
       />
@@ -110,7 +110,7 @@ function TabScreens() {
           title: tabLabel('KrishnaMainMenu', language),
           tabBarLabel: tabLabel('KrishnaMainMenu', language),
           tabBarIcon: ({ focused }) => (
-            <TabBarIcon source={icons.srikrishna} focused={focused} indicatorWidth={0.18 * W} />
+            <TabBarIcon source={icons.srikrishna} focused={focused} indicatorWidth={vw(0.18)} />
           ),
         }}
       />
@@ -120,7 +120,7 @@ function TabScreens() {
         options={{
           title: tabLabel('AudioMain', language),
           tabBarLabel: tabLabel('AudioMain', language),
-          tabBarIcon: ({ focused }) => <TabBarIcon source={icons.Audio1} focused={focused} indicatorWidth={0.17 * W} />,
+          tabBarIcon: ({ focused }) => <TabBarIcon source={icons.Audio1} focused={focused} indicatorWidth={vw(0.17)} />,
         }}
       />
     </Tabs.Navigator>
@@ -131,7 +131,7 @@ function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: 0.6 * W } }}
+      screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: vw(0.6) } }}
     >
       <Drawer.Screen name="screens" component={TabsNavigator} />
     </Drawer.Navigator>

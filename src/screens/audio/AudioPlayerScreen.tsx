@@ -14,6 +14,7 @@ import {
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { TopBar } from '../common/TopBar';
@@ -42,10 +43,9 @@ import { sliderKeyboardProps } from './sliderKeyboard';
 import { timeText } from './timeText';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
 const PROGRAM_NAME = 'Velunara';
-const GRID_GAP = 0.025 * W;
-const CELL_WIDTH = (0.94 * W - 2 * GRID_GAP) / 3;
+const GRID_GAP = vw(0.025);
+const CELL_WIDTH = (vw(0.94) - 2 * GRID_GAP) / 3;
 // The card picture is 300 × 380.
 const CELL_HEIGHT = (CELL_WIDTH * 380) / 300;
 const darkRed = tones.darkRed;
@@ -109,8 +109,8 @@ function SettingButton({
   );
 }
 
-const SMALL = 0.12 * W;
-const MAIN = 0.19 * W;
+const SMALL = vw(0.12);
+const MAIN = vw(0.19);
 
 function PositionSlider({ player, language }: { player: PlaybackController; language: string }) {
   const { position, duration } = usePlayback(player);
@@ -373,12 +373,12 @@ export default function AudioPlayerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   card: {
-    marginHorizontal: 0.03 * W,
-    marginTop: 0.03 * W,
-    paddingHorizontal: 0.04 * W,
-    paddingTop: 0.035 * W,
-    paddingBottom: 0.03 * W,
-    borderRadius: 0.04 * W,
+    marginHorizontal: vw(0.03),
+    marginTop: vw(0.03),
+    paddingHorizontal: vw(0.04),
+    paddingTop: vw(0.035),
+    paddingBottom: vw(0.03),
+    borderRadius: vw(0.04),
     backgroundColor: palette.cream,
     borderWidth: 1,
     borderColor: tones.sand,
@@ -388,29 +388,29 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  slider: { width: '100%', height: Math.max(MIN_TOUCH, 0.09 * W) },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0.01 * W },
+  slider: { width: '100%', height: Math.max(MIN_TOUCH, vw(0.09)) },
+  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: vw(0.01) },
   time: { fontSize: Dimentions._smaller_text_14, color: palette.tabBarBrown, fontVariant: ['tabular-nums'] },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 0.025 * W,
-    paddingHorizontal: 0.01 * W,
+    marginTop: vw(0.025),
+    paddingHorizontal: vw(0.01),
   },
   control: { alignItems: 'center', justifyContent: 'center' },
-  settings: { flexDirection: 'row', justifyContent: 'center', gap: 0.04 * W, marginTop: 0.025 * W },
+  settings: { flexDirection: 'row', justifyContent: 'center', gap: vw(0.04), marginTop: vw(0.025) },
   sleepChoices: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 0.02 * W,
-    marginTop: 0.02 * W,
+    gap: vw(0.02),
+    marginTop: vw(0.02),
   },
   setting: {
     minWidth: TOUCH,
     minHeight: TOUCH,
-    paddingHorizontal: 0.03 * W,
+    paddingHorizontal: vw(0.03),
     borderRadius: TOUCH / 2,
     borderWidth: 1,
     borderColor: tones.trackTan,
@@ -422,25 +422,25 @@ const styles = StyleSheet.create({
   settingTextActive: { color: tones.cream },
   pressed: { opacity: 0.6 },
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 0.03 * W, paddingBottom: 0.06 * W },
+  column: { paddingHorizontal: vw(0.03), paddingBottom: vw(0.06) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 0.035 * W,
+    paddingVertical: vw(0.035),
   },
-  programName: { flex: 1, fontSize: 0.055 * W, color: darkRed },
-  count: { fontFamily: 'Aclonica', fontSize: 0.05 * W, color: darkRed, marginLeft: 0.02 * W },
+  programName: { flex: 1, fontSize: vw(0.055), color: darkRed },
+  count: { fontFamily: 'Aclonica', fontSize: vw(0.05), color: darkRed, marginLeft: vw(0.02) },
   row: { flexDirection: 'row', gap: GRID_GAP, marginBottom: GRID_GAP },
   cell: {
     width: CELL_WIDTH,
     height: CELL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 0.015 * W,
-    paddingBottom: 0.035 * W,
+    paddingHorizontal: vw(0.015),
+    paddingBottom: vw(0.035),
   },
-  cellImage: { borderRadius: 0.03 * W },
+  cellImage: { borderRadius: vw(0.03) },
   cellTitle: {
     alignSelf: 'stretch',
     textAlign: 'center',
@@ -449,13 +449,13 @@ const styles = StyleSheet.create({
   },
   // The display face runs wide; a size smaller keeps more of the name.
   cellTitleDisplayFace: { fontSize: Dimentions._smaller_text_12 },
-  cellTime: { marginTop: 0.008 * W, fontSize: Dimentions._smaller_text_12, color: tones.trackMarked },
+  cellTime: { marginTop: vw(0.008), fontSize: Dimentions._smaller_text_12, color: tones.trackMarked },
   cellControl: {
-    marginTop: 0.02 * W,
+    marginTop: vw(0.02),
     minWidth: TOUCH,
     minHeight: TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellControlImage: { width: 0.11 * W, height: 0.11 * W },
+  cellControlImage: { width: vw(0.11), height: vw(0.11) },
 });

@@ -1,9 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Dimentions } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 /** The arrow in its small rounded box at the end of the menu entries and hymn rows. */
 export function ArrowBox() {
@@ -16,12 +14,12 @@ export function ArrowBox() {
 
 const styles = StyleSheet.create({
   box: {
-    width: 0.09 * W,
-    height: 0.09 * W,
-    borderRadius: 0.02 * W,
+    width: vw(0.09),
+    height: vw(0.09),
+    borderRadius: vw(0.02),
     backgroundColor: tones.whiteVeil22,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 0.055 * W, height: 0.055 * W },
+  arrow: { width: vw(0.055), height: vw(0.055) },
 });

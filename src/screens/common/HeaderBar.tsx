@@ -4,6 +4,7 @@ import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, palette } from '../../theme/AppConstants';
+import { vh, vw } from '../../theme/viewport';
 import { iPad } from '../../theme/device';
 import { icons } from '../../theme/images';
 import { useLandingFocus } from './useLandingFocus';
@@ -11,8 +12,7 @@ import { useScreenTitle } from './useScreenTitle';
 import { FittedTitle } from './FittedTitle';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
-const sideWidth = 0.13 * W;
+const sideWidth = vw(0.13);
 
 /** The header of the stack screens: back, a one-line title, and the like button while shown. */
 export function HeaderBar({ onBack, title }: { onBack: () => void; title: string }) {
@@ -54,7 +54,7 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
 
 const styles = StyleSheet.create({
   bar: {
-    height: iPad ? 0.15 * Dimentions.height : 0.15 * W,
+    height: iPad ? vh(0.15) : vw(0.15),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.topBarLight,
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.sand,
   },
   side: { width: sideWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  back: { width: 0.07 * W, height: 0.07 * W },
-  thumb: { width: 0.085 * W, height: 0.085 * W },
+  back: { width: vw(0.07), height: vw(0.07) },
+  thumb: { width: vw(0.085), height: vw(0.085) },
   title: { flex: 1, textAlign: 'center', color: tones.tabBarBrown },
-  gujaratiTitle: { fontWeight: '800', fontSize: 0.06 * W, fontFamily: 'Roboto-Regular' },
+  gujaratiTitle: { fontWeight: '800', fontSize: vw(0.06), fontFamily: 'Roboto-Regular' },
   englishTitle: { fontWeight: '700', fontSize: Dimentions._smaller_text_20, fontFamily: 'Aclonica-Regular' },
 });

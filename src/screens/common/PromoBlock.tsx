@@ -3,10 +3,7 @@ import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../ser
 import { decideMrec, type RandomSource } from '../../services/promoMrec';
 import { useAppData } from '../../state/hooks';
 import type { PromoAppEntry } from '../../state/record';
-import { Dimentions } from '../../theme/AppConstants';
-
-const W = Dimentions.width;
-const H = Dimentions.height;
+import { vh, vw } from '../../theme/viewport';
 
 /** The MREC apps that can be drawn: records whose picture may be loaded and whose store link would open. */
 function showableEntries(list: unknown): { entry: PromoAppEntry; picture: string }[] {
@@ -72,9 +69,9 @@ export function PromoBlock({ random }: { random?: RandomSource } = {}) {
 }
 
 const styles = StyleSheet.create({
-  adSpace: { marginVertical: 0.05 * W },
-  slot: { marginVertical: 0.02 * W },
-  cardArea: { width: W, height: 0.3 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  cardPicture: { width: 0.83 * W, height: 0.36 * H },
+  adSpace: { marginVertical: vw(0.05) },
+  slot: { marginVertical: vw(0.02) },
+  cardArea: { width: vw(1), height: vh(0.3), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  cardPicture: { width: vw(0.83), height: vh(0.36) },
   pressed: { opacity: 0.8 },
 });

@@ -12,9 +12,8 @@ import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../ser
 import { kindEnabled } from '../../services/promoSplit';
 import { useAppData } from '../../state/hooks';
 import type { PromoAppEntry } from '../../state/record';
-import { Dimentions } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 
-const W = Dimentions.width;
 export const CAROUSEL_PERIOD_MS = 5000;
 
 interface Page {
@@ -70,14 +69,14 @@ function BannerCarousel({
       const next = (current.current + 1) % count;
       current.current = next;
       setShown(next);
-      scroller.current?.scrollTo?.({ x: next * W, animated: true });
+      scroller.current?.scrollTo?.({ x: vw(next), animated: true });
     }, period);
     return () => clearInterval(timer);
   }, [signature, count, period]);
 
   // A swipe moves the carousel too; the timer goes on from the page it left.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / W);
+    const page = Math.round(event.nativeEvent.contentOffset.x / vw(1));
     current.current = Math.min(Math.max(page, 0), pages.length - 1);
     setShown(current.current);
   };
@@ -143,8 +142,8 @@ export function PromoCarousel({ period }: { period?: number } = {}) {
 
 const styles = StyleSheet.create({
   // A screen wide even inside a padded list.
-  carousel: { width: W, alignSelf: 'center', flexGrow: 0, marginVertical: 0.015 * W },
-  page: { width: W, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 0.8 * W, height: 0.13 * W },
+  carousel: { width: vw(1), alignSelf: 'center', flexGrow: 0, marginVertical: vw(0.015) },
+  page: { width: vw(1), alignItems: 'center', justifyContent: 'center' },
+  picture: { width: vw(0.8), height: vw(0.13) },
   pressed: { opacity: 0.8 },
 });

@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppData, useTheme } from '../../state/hooks';
-import { Dimentions } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { prepareSearchIndex } from '../../services/reading/searchIndexCache';
 import { SearchIcon } from './SearchIcon';
-
-const W = Dimentions.width;
 
 /** Opens the search; while the bar shows, the selected language's index is built in idle time. */
 export function SearchButton() {
@@ -22,15 +20,15 @@ export function SearchButton() {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <SearchIcon size={0.07 * W} color={theme.headerText} />
+      <SearchIcon size={vw(0.07)} color={theme.headerText} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 0.1 * W,
-    height: 0.1 * W,
+    width: vw(0.1),
+    height: vw(0.1),
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',

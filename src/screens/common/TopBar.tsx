@@ -6,7 +6,8 @@ import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
+import { MIN_TOUCH, palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { useLandingFocus } from './useLandingFocus';
@@ -14,8 +15,6 @@ import { switchLanguage } from './languageSwitch';
 import { SearchButton } from './SearchButton';
 import { toggleRecitation } from './recitationToggle';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 function IconButton({
   source,
@@ -75,7 +74,7 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         numberOfLines={1}
         style={[
           styles.title,
-          { fontFamily: titleFont(language), fontSize: gujarati ? 0.06 * W : 0.05 * W, color: theme.headerText },
+          { fontFamily: titleFont(language), fontSize: gujarati ? vw(0.06) : vw(0.05), color: theme.headerText },
         ]}
       >
         Velunara
@@ -105,19 +104,19 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 0.15 * W,
+    height: vw(0.15),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.topBarLight,
-    paddingHorizontal: 0.025 * W,
-    gap: 0.02 * W,
+    paddingHorizontal: vw(0.025),
+    gap: vw(0.02),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: tones.sand,
   },
   box: {
-    width: 0.13 * W,
-    height: 0.13 * W,
-    borderRadius: 0.03 * W,
+    width: vw(0.13),
+    height: vw(0.13),
+    borderRadius: vw(0.03),
     backgroundColor: tones.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -127,16 +126,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  boxIcon: { width: 0.075 * W, height: 0.075 * W },
-  title: { flex: 1, fontWeight: '700', color: tones.tabBarBrown, marginLeft: 0.01 * W },
+  boxIcon: { width: vw(0.075), height: vw(0.075) },
+  title: { flex: 1, fontWeight: '700', color: tones.tabBarBrown, marginLeft: vw(0.01) },
   // The drawn icon keeps its size; the pressable area around it reaches the touch minimum.
   iconButton: {
-    width: Math.max(MIN_TOUCH, 0.1 * W),
-    height: Math.max(MIN_TOUCH, 0.1 * W),
-    marginHorizontal: -Math.max(0, (MIN_TOUCH - 0.1 * W) / 2),
+    width: Math.max(MIN_TOUCH, vw(0.1)),
+    height: Math.max(MIN_TOUCH, vw(0.1)),
+    marginHorizontal: -Math.max(0, (MIN_TOUCH - vw(0.1)) / 2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 0.085 * W, height: 0.085 * W },
+  icon: { width: vw(0.085), height: vw(0.085) },
   pressed: { opacity: 0.6 },
 });

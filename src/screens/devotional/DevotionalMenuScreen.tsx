@@ -4,7 +4,8 @@ import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { PromoCarousel } from '../common/PromoCarousel';
@@ -14,8 +15,7 @@ import { CAROUSEL_AFTER, entryLabel, menuEntries, type MenuEntry } from './menuE
 import { menuLabelStyle } from './menuLabel';
 import { ArrowBox } from '../common/ArrowBox';
 
-const W = Dimentions.width;
-const CONTENT_WIDTH = 0.94 * W;
+const CONTENT_WIDTH = vw(0.94);
 
 function Entry({ entry, language, onPress }: { entry: MenuEntry; language: string; onPress: () => void }) {
   const label = entryLabel(entry, language);
@@ -87,32 +87,32 @@ const styles = StyleSheet.create({
     width: CONTENT_WIDTH,
     height: CONTENT_WIDTH * 0.4,
     alignSelf: 'center',
-    borderRadius: 0.04 * W,
-    marginTop: 0.03 * W,
+    borderRadius: vw(0.04),
+    marginTop: vw(0.03),
   },
   scroll: { flex: 1 },
-  column: { paddingBottom: 0.05 * W },
+  column: { paddingBottom: vw(0.05) },
   headingRow: {
     width: CONTENT_WIDTH,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 0.03 * W,
-    gap: 0.02 * W,
+    marginVertical: vw(0.03),
+    gap: vw(0.02),
   },
-  heading: { fontWeight: 'bold', fontSize: 0.055 * W, color: palette.tabBarBrown },
-  subtitle: { flexShrink: 1, fontSize: 0.037 * W, color: palette.startBrown },
-  entry: { width: CONTENT_WIDTH, alignSelf: 'center', marginBottom: 0.03 * W },
+  heading: { fontWeight: 'bold', fontSize: vw(0.055), color: palette.tabBarBrown },
+  subtitle: { flexShrink: 1, fontSize: vw(0.037), color: palette.startBrown },
+  entry: { width: CONTENT_WIDTH, alignSelf: 'center', marginBottom: vw(0.03) },
   entryPicture: {
     width: CONTENT_WIDTH,
     height: CONTENT_WIDTH * 0.16,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 0.04 * W,
-    gap: 0.02 * W,
+    paddingHorizontal: vw(0.04),
+    gap: vw(0.02),
   },
-  entryImage: { width: '100%', height: '100%', borderRadius: 0.03 * W },
+  entryImage: { width: '100%', height: '100%', borderRadius: vw(0.03) },
   entryLabel: { flex: 1 },
   pressed: { opacity: 0.75 },
 });

@@ -4,7 +4,8 @@ import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { useAppData, useTextScale, useTheme } from '../../state/hooks';
 import { pressedState } from '../../platform/pressedState';
-import { bgColors, Dimentions, MIN_TOUCH, palette, selectedMonthRing } from '../../theme/AppConstants';
+import { bgColors, MIN_TOUCH, palette, selectedMonthRing } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
 import { deepenedForWhite } from '../../theme/themes';
@@ -13,11 +14,10 @@ import { PromoCarousel } from '../common/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
-const BAND_HEIGHT = 0.4 * W;
+const BAND_HEIGHT = vw(0.4);
 
 // The drawn button keeps its size; the pressable area around it reaches the touch minimum.
-const MONTH_HEIGHT = 0.1 * W;
+const MONTH_HEIGHT = vw(0.1);
 const MONTH_PAD = Math.max(0, (MIN_TOUCH - MONTH_HEIGHT) / 2);
 
 function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key: MonthKey) => void }) {
@@ -114,19 +114,19 @@ export function FestivalCalendar() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   band: { backgroundColor: bgColors._header_bg_clr },
-  bandPicture: { width: W, height: BAND_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
-  bandTitle: { color: tones.white, fontWeight: 'bold', marginBottom: 0.035 * W, paddingHorizontal: 0.03 * W },
-  bandTitleGujarati: { fontSize: 0.07 * W },
-  bandTitleEnglish: { fontSize: 0.06 * W, fontFamily: 'Aclonica-Regular' },
-  bandStrip: { height: 0.025 * W, backgroundColor: bgColors._header_bg_clr },
+  bandPicture: { width: vw(1), height: BAND_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
+  bandTitle: { color: tones.white, fontWeight: 'bold', marginBottom: vw(0.035), paddingHorizontal: vw(0.03) },
+  bandTitleGujarati: { fontSize: vw(0.07) },
+  bandTitleEnglish: { fontSize: vw(0.06), fontFamily: 'Aclonica-Regular' },
+  bandStrip: { height: vw(0.025), backgroundColor: bgColors._header_bg_clr },
   scroll: { flex: 1 },
-  grid: { paddingVertical: Math.max(0, 0.03 * W - MONTH_PAD), gap: Math.max(0, 0.025 * W - 2 * MONTH_PAD) },
-  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: 0.025 * W },
-  monthTouch: { paddingVertical: MONTH_PAD, borderRadius: 0.03 * W },
+  grid: { paddingVertical: Math.max(0, vw(0.03) - MONTH_PAD), gap: Math.max(0, vw(0.025) - 2 * MONTH_PAD) },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: vw(0.025) },
+  monthTouch: { paddingVertical: MONTH_PAD, borderRadius: vw(0.03) },
   monthButton: {
-    width: 0.215 * W,
+    width: vw(0.215),
     height: MONTH_HEIGHT,
-    borderRadius: 0.025 * W,
+    borderRadius: vw(0.025),
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -143,21 +143,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  monthLabel: { color: tones.white, fontWeight: 'bold', fontSize: 0.04 * W },
+  monthLabel: { color: tones.white, fontWeight: 'bold', fontSize: vw(0.04) },
   monthLabelSelected: { textDecorationLine: 'underline' },
   card: {
-    width: 0.94 * W,
-    minHeight: 0.94 * W * 0.22,
+    width: vw(0.94),
+    minHeight: vw(0.94) * 0.22,
     justifyContent: 'center',
     alignSelf: 'center',
-    marginBottom: 0.025 * W,
-    paddingHorizontal: 0.05 * W,
-    paddingVertical: 0.035 * W,
-    gap: 0.015 * W,
+    marginBottom: vw(0.025),
+    paddingHorizontal: vw(0.05),
+    paddingVertical: vw(0.035),
+    gap: vw(0.015),
   },
-  cardPicture: { width: '100%', height: '100%', borderRadius: 0.03 * W },
+  cardPicture: { width: '100%', height: '100%', borderRadius: vw(0.03) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardIcon: { width: 0.06 * W, height: 0.06 * W },
-  festival: { flex: 1, color: palette.cream, fontWeight: 'bold', fontSize: 0.042 * W },
-  date: { flex: 1, color: palette.cream, fontWeight: '600', fontSize: 0.032 * W },
+  cardIcon: { width: vw(0.06), height: vw(0.06) },
+  festival: { flex: 1, color: palette.cream, fontWeight: 'bold', fontSize: vw(0.042) },
+  date: { flex: 1, color: palette.cream, fontWeight: '600', fontSize: vw(0.032) },
 });

@@ -4,16 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { RootStackParamList } from '../../app/routes';
 import { hymnListFor, type HymnGroup } from '../../data/devotional';
 import { useAppData, useTheme } from '../../state/hooks';
-import { bgColors, Dimentions, palette } from '../../theme/AppConstants';
+import { bgColors, palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../common/PromoCarousel';
 import { menuLabelStyle } from './menuLabel';
 import { ArrowBox } from '../common/ArrowBox';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
-const ROW_HEIGHT = 0.25 * W;
-const PICTURE_SIZE = 0.22 * W;
+const ROW_HEIGHT = vw(0.25);
+const PICTURE_SIZE = vw(0.22);
 
 function HymnRow({ hymn, language, onPress }: { hymn: HymnGroup; language: string; onPress: () => void }) {
   const picture = pictureFor(hymn.Image);
@@ -64,20 +64,20 @@ export function HymnList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  band: { backgroundColor: bgColors._header_bg_clr, paddingBottom: 0.02 * W },
-  bandPicture: { width: W, height: 0.4 * W },
+  band: { backgroundColor: bgColors._header_bg_clr, paddingBottom: vw(0.02) },
+  bandPicture: { width: vw(1), height: vw(0.4) },
   scroll: { flex: 1 },
-  top: { height: 0.02 * W },
-  row: { height: ROW_HEIGHT, width: 0.94 * W, alignSelf: 'center', justifyContent: 'center', marginBottom: 0.02 * W },
+  top: { height: vw(0.02) },
+  row: { height: ROW_HEIGHT, width: vw(0.94), alignSelf: 'center', justifyContent: 'center', marginBottom: vw(0.02) },
   bar: {
     marginLeft: PICTURE_SIZE * 0.55,
-    height: 0.15 * W,
-    borderRadius: 0.03 * W,
+    height: vw(0.15),
+    borderRadius: vw(0.03),
     backgroundColor: tones.hymnRow,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: PICTURE_SIZE * 0.55,
-    paddingRight: 0.025 * W,
+    paddingRight: vw(0.025),
   },
   picture: {
     position: 'absolute',

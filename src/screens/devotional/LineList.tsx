@@ -3,14 +3,14 @@ import type { TextStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTextScale, useTheme } from '../../state/hooks';
 import { darkTheme, headingColourIn, type ThemeColours } from '../../theme/themes';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { PromoBlock } from '../common/PromoBlock';
 import { PromoCarousel } from '../common/PromoCarousel';
 import { keepMarksTogether, type LaidLine, type LineLayoutName } from './lineLayout';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
-const FONT_SIZE = 0.04 * W;
+const FONT_SIZE = vw(0.04);
 const LINE_HEIGHT = Math.round(FONT_SIZE * 1.45);
 
 const headingStyles = new Map<string, object>();
@@ -91,22 +91,22 @@ const darkLine = { color: darkTheme.devotionalText };
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.screenBg },
-  lines: { paddingVertical: 0.02 * W },
+  lines: { paddingVertical: vw(0.02) },
   text: {
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
     lineHeight: LINE_HEIGHT,
     color: tones.black,
-    marginVertical: 0.01 * W,
+    marginVertical: vw(0.01),
   },
-  block: { width: 0.95 * W, alignSelf: 'center', textAlign: 'left' },
+  block: { width: vw(0.95), alignSelf: 'center', textAlign: 'left' },
   blockLine: {
     fontSize: FONT_SIZE,
     fontStyle: 'italic',
     lineHeight: LINE_HEIGHT,
     color: tones.black,
-    marginVertical: 0.01 * W,
-    width: 0.95 * W,
+    marginVertical: vw(0.01),
+    width: vw(0.95),
     alignSelf: 'center',
     textAlign: 'left',
   },
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     lineHeight: LINE_HEIGHT,
     color: tones.black,
-    marginTop: 0.015 * W,
-    marginBottom: 0.004 * W,
-    width: 0.95 * W,
+    marginTop: vw(0.015),
+    marginBottom: vw(0.004),
+    width: vw(0.95),
     alignSelf: 'center',
     textAlign: 'center',
   },
   gap: { height: LINE_HEIGHT },
-  endStrip: { height: 0.2 * W },
+  endStrip: { height: vw(0.2) },
 });

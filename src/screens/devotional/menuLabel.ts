@@ -1,20 +1,18 @@
-import { Dimentions } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const gujaratiLabel = {
   color: tones.white,
   fontWeight: 'bold',
   fontFamily: titleFont('gujarati'),
-  fontSize: 0.05 * W,
+  fontSize: vw(0.05),
 } as const;
 const englishLabel = {
   color: tones.white,
   fontWeight: 'bold',
   fontFamily: titleFont('english'),
-  fontSize: 0.043 * W,
+  fontSize: vw(0.043),
 } as const;
 
 /** The white bold label of the menu entries, also used by the hymn rows. */

@@ -5,7 +5,8 @@ import type { VerseRecord } from '../../data/scriptureDocument';
 import { setMarkedasRead } from '../../state/actions';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { PromoCarousel } from '../common/PromoCarousel';
 import { useHardwareBack } from '../common/useBackHandler';
@@ -15,8 +16,6 @@ import { JumpToVerse } from './JumpToVerse';
 import { rebuildChapterFlags } from '../../services/reading/progress';
 import { recordOpenedVerse } from './openVerse';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 type Props = StackScreenProps<'MainLoadFolder'>;
 
@@ -172,21 +171,21 @@ const styles = StyleSheet.create({
   // The picture takes the box's size, not its own.
   backdrop: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  content: { paddingHorizontal: 0.04 * W, paddingTop: 0.03 * W },
+  content: { paddingHorizontal: vw(0.04), paddingTop: vw(0.03) },
   pressed: { opacity: 0.75 },
   card: {
-    minHeight: 0.19 * W,
-    marginVertical: 0.015 * W,
+    minHeight: vw(0.19),
+    marginVertical: vw(0.015),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 0.06 * W,
-    paddingVertical: 0.02 * W,
+    paddingHorizontal: vw(0.06),
+    paddingVertical: vw(0.02),
   },
   introCard: { justifyContent: 'center' },
   introCaption: {
     color: tones.white,
     fontWeight: '700',
-    fontSize: 0.055 * W,
+    fontSize: vw(0.055),
     fontFamily: 'Roboto-Regular',
     textAlign: 'center',
   },
@@ -194,20 +193,20 @@ const styles = StyleSheet.create({
     flex: 1,
     color: tones.white,
     fontWeight: '700',
-    fontSize: 0.05 * W,
+    fontSize: vw(0.05),
     fontFamily: 'Roboto-Regular',
-    marginRight: 0.03 * W,
+    marginRight: vw(0.03),
   },
   badge: {
-    borderRadius: 0.04 * W,
-    paddingHorizontal: 0.035 * W,
-    paddingVertical: 0.015 * W,
-    maxWidth: 0.5 * W,
+    borderRadius: vw(0.04),
+    paddingHorizontal: vw(0.035),
+    paddingVertical: vw(0.015),
+    maxWidth: vw(0.5),
     borderWidth: 1,
     borderColor: tones.creamVeil70,
   },
   readBadge: { backgroundColor: palette.readGreen },
   startBadge: { backgroundColor: palette.startBrown },
-  badgeText: { color: tones.white, fontWeight: '600', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
-  endSpace: { height: 0.15 * W },
+  badgeText: { color: tones.white, fontWeight: '600', fontSize: vw(0.036), fontFamily: 'Roboto-Regular' },
+  endSpace: { height: vw(0.15) },
 });

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../common/useBackHandler';
 import { FavouriteCard } from './FavouriteCard';
 import { chooseFavouriteChapter, favouritesOfLanguage } from '../../services/reading/favourites';
 import { HeaderBar } from '../common/HeaderBar';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -66,15 +65,15 @@ export default function FavouriteTitlesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  list: { padding: 0.04 * W },
-  separator: { height: 0.03 * W },
+  list: { padding: vw(0.04) },
+  separator: { height: vw(0.03) },
   card: {
-    height: 0.16 * W,
+    height: vw(0.16),
     justifyContent: 'center',
-    paddingLeft: 0.06 * W,
-    paddingRight: 0.2 * W,
+    paddingLeft: vw(0.06),
+    paddingRight: vw(0.2),
   },
-  cardTitle: { color: tones.white, fontSize: 0.048 * W, fontWeight: '700' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.08 * W },
-  emptyText: { color: tones.tabBarBrown, fontSize: 0.045 * W, textAlign: 'center' },
+  cardTitle: { color: tones.white, fontSize: vw(0.048), fontWeight: '700' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: vw(0.08) },
+  emptyText: { color: tones.tabBarBrown, fontSize: vw(0.045), textAlign: 'center' },
 });

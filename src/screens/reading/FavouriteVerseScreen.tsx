@@ -5,7 +5,8 @@ import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { storage } from '../../state/storage';
-import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
+import { MIN_TOUCH, palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
@@ -18,8 +19,6 @@ import { FittedTitle } from '../common/FittedTitle';
 import { FrameShade } from './FrameShade';
 import { applyFavouriteRemoval, favouritesOfLanguage } from '../../services/reading/favourites';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FavPrev'>;
 
@@ -140,7 +139,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ImageBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
-        <FrameShade inset={0.045 * W} radius={0.02 * W} />
+        <FrameShade inset={vw(0.045)} radius={vw(0.02)} />
         <ScrollView contentContainerStyle={styles.scroll}>
           {blocks.map((_, index) => (
             <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />
@@ -156,30 +155,30 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.screenBg },
   header: {
-    height: 0.15 * W,
+    height: vw(0.15),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.topBarLight,
-    paddingHorizontal: 0.03 * W,
+    paddingHorizontal: vw(0.03),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: tones.sand,
   },
   // The arrow's pressable area reaches the touch minimum; the title keeps its place beside it.
   back: {
     minWidth: MIN_TOUCH,
-    marginRight: Math.max(0, 0.025 * W - (MIN_TOUCH - 0.07 * W)),
+    marginRight: Math.max(0, vw(0.025) - (MIN_TOUCH - vw(0.07))),
     justifyContent: 'center',
     height: '100%',
   },
-  backIcon: { width: 0.07 * W, height: 0.07 * W },
-  title: { flex: 1, fontSize: 0.06 * W, fontWeight: '800', color: tones.tabBarBrown },
-  heart: { width: 0.12 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  heartIcon: { width: 0.085 * W, height: 0.085 * W },
-  frame: { flex: 1, margin: 0.03 * W },
-  scroll: { paddingHorizontal: 0.1 * W, paddingVertical: 0.09 * W, gap: 0.03 * W },
-  block: { gap: 0.03 * W, alignItems: 'stretch' },
-  plate: { height: 0.12 * W, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0.08 * W },
-  plateText: { color: tones.white, fontSize: 0.045 * W, fontWeight: '700' },
-  line: { color: tones.verseBrown, fontSize: 0.045 * W, fontWeight: '700', textAlign: 'center', lineHeight: 0.07 * W },
-  meaning: { color: tones.tabBarBrown, fontSize: 0.042 * W, textAlign: 'center', lineHeight: 0.065 * W },
+  backIcon: { width: vw(0.07), height: vw(0.07) },
+  title: { flex: 1, fontSize: vw(0.06), fontWeight: '800', color: tones.tabBarBrown },
+  heart: { width: vw(0.12), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  heartIcon: { width: vw(0.085), height: vw(0.085) },
+  frame: { flex: 1, margin: vw(0.03) },
+  scroll: { paddingHorizontal: vw(0.1), paddingVertical: vw(0.09), gap: vw(0.03) },
+  block: { gap: vw(0.03), alignItems: 'stretch' },
+  plate: { height: vw(0.12), alignItems: 'center', justifyContent: 'center', paddingHorizontal: vw(0.08) },
+  plateText: { color: tones.white, fontSize: vw(0.045), fontWeight: '700' },
+  line: { color: tones.verseBrown, fontSize: vw(0.045), fontWeight: '700', textAlign: 'center', lineHeight: vw(0.07) },
+  meaning: { color: tones.tabBarBrown, fontSize: vw(0.042), textAlign: 'center', lineHeight: vw(0.065) },
 });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
@@ -11,11 +12,10 @@ import { FavouriteCard } from './FavouriteCard';
 import { HeaderBar } from '../common/HeaderBar';
 import { tones } from '../../theme/tones';
 
-const W = Dimentions.width;
-const CARD = 0.2 * W;
-const GAP = 0.03 * W;
+const CARD = vw(0.2);
+const GAP = vw(0.03);
 const ROW = CARD + GAP;
-const PAD = 0.04 * W;
+const PAD = vw(0.04);
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   list: { padding: PAD },
   separator: { height: GAP },
-  card: { height: CARD, justifyContent: 'center', paddingHorizontal: 0.07 * W },
-  cardTitle: { color: tones.white, fontSize: 0.05 * W, fontWeight: '700' },
+  card: { height: CARD, justifyContent: 'center', paddingHorizontal: vw(0.07) },
+  cardTitle: { color: tones.white, fontSize: vw(0.05), fontWeight: '700' },
 });

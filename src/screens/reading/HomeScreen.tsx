@@ -5,7 +5,8 @@ import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/s
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useLanguageProgress, useTheme } from '../../state/hooks';
 import { pick, type Bilingual } from '../../state/language';
-import { bandScrim, Dimentions, palette } from '../../theme/AppConstants';
+import { bandScrim, palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
 import { PromoCarousel } from '../common/PromoCarousel';
@@ -25,8 +26,6 @@ import {
 import { ProgressCircle } from '../common/ProgressCircle';
 import { ResumeCard } from './ResumeCard';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const statusText: Record<ChapterStatus, Bilingual<string>> = {
   complete: { gujarati: 'વાંચન પૂર્ણ કર્યું', english: 'Completed Reading' },
@@ -84,8 +83,8 @@ const ChapterCard = memo(function ChapterCard({
         </View>
         <ProgressCircle
           percent={percent}
-          size={0.15 * W}
-          thickness={0.012 * W}
+          size={vw(0.15)}
+          thickness={vw(0.012)}
           label={shown}
           color={status === 'complete' ? tones.doneGreenLight : palette.accent}
           trackColor={tones.creamVeil30}
@@ -110,8 +109,8 @@ function BandFigure({ caption, fraction, percent }: { caption: string; fraction:
       </View>
       <ProgressCircle
         percent={percent}
-        size={0.15 * W}
-        thickness={0.014 * W}
+        size={vw(0.15)}
+        thickness={vw(0.014)}
         label={formatPercent(percent)}
         accessibilityLabel={`${caption}, ${fraction}`}
         color={tones.cream}
@@ -165,8 +164,8 @@ export default function HomeScreen() {
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.scrim]} />
         <ProgressCircle
           percent={figures.overall}
-          size={0.32 * W}
-          thickness={0.026 * W}
+          size={vw(0.32)}
+          thickness={vw(0.026)}
           label={formatPercent(figures.overall)}
           accessibilityLabel="Overall progress"
           color={tones.cream}
@@ -223,46 +222,46 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.04 * W,
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.04),
     overflow: 'hidden',
   },
-  bigCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.07 * W, fontFamily: 'Roboto-Regular' },
+  bigCircleLabel: { color: tones.white, fontWeight: '700', fontSize: vw(0.07), fontFamily: 'Roboto-Regular' },
   scrim: { backgroundColor: bandScrim },
-  bandFigures: { flex: 1, marginLeft: 0.05 * W, gap: 0.025 * W },
+  bandFigures: { flex: 1, marginLeft: vw(0.05), gap: vw(0.025) },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
-  bandTexts: { flex: 1, marginRight: 0.02 * W },
-  bandCaption: { color: tones.white, fontWeight: '700', fontSize: 0.045 * W, fontFamily: 'Roboto-Regular' },
-  bandFraction: { color: tones.cream, fontSize: 0.04 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
-  smallCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
+  bandTexts: { flex: 1, marginRight: vw(0.02) },
+  bandCaption: { color: tones.white, fontWeight: '700', fontSize: vw(0.045), fontFamily: 'Roboto-Regular' },
+  bandFraction: { color: tones.cream, fontSize: vw(0.04), marginTop: vw(0.005), fontFamily: 'Roboto-Regular' },
+  smallCircleLabel: { color: tones.white, fontWeight: '700', fontSize: vw(0.034), fontFamily: 'Roboto-Regular' },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 0.03 * W },
+  listContent: { paddingHorizontal: vw(0.03) },
   heading: {
     textAlign: 'center',
     color: palette.tabBarBrown,
     fontWeight: '700',
-    fontSize: 0.065 * W,
-    marginTop: 0.035 * W,
-    marginBottom: 0.02 * W,
+    fontSize: vw(0.065),
+    marginTop: vw(0.035),
+    marginBottom: vw(0.02),
   },
-  card: { marginVertical: 0.018 * W, justifyContent: 'center' },
+  card: { marginVertical: vw(0.018), justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   cardBar: {
-    marginLeft: 0.1 * W,
-    minHeight: 0.22 * W,
-    borderRadius: 0.05 * W,
+    marginLeft: vw(0.1),
+    minHeight: vw(0.22),
+    borderRadius: vw(0.05),
     backgroundColor: palette.cardBrown,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 0.15 * W,
-    paddingRight: 0.025 * W,
-    paddingVertical: 0.02 * W,
+    paddingLeft: vw(0.15),
+    paddingRight: vw(0.025),
+    paddingVertical: vw(0.02),
   },
-  cardPicture: { position: 'absolute', left: 0, top: '50%', marginTop: -0.115 * W, width: 0.23 * W, height: 0.23 * W },
-  cardTexts: { flex: 1, marginRight: 0.02 * W },
-  cardTitle: { color: tones.white, fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
-  cardCount: { color: tones.cream, fontSize: 0.036 * W, marginTop: 0.008 * W, fontFamily: 'Roboto-Regular' },
-  cardStatus: { fontSize: 0.036 * W, marginTop: 0.006 * W, fontWeight: '600', fontFamily: 'Roboto-Regular' },
-  cardCircleLabel: { color: tones.white, fontWeight: '700', fontSize: 0.032 * W, fontFamily: 'Roboto-Regular' },
-  endSpace: { height: 0.2 * W },
+  cardPicture: { position: 'absolute', left: 0, top: '50%', marginTop: -vw(0.115), width: vw(0.23), height: vw(0.23) },
+  cardTexts: { flex: 1, marginRight: vw(0.02) },
+  cardTitle: { color: tones.white, fontWeight: '700', fontSize: vw(0.042), fontFamily: 'Roboto-Regular' },
+  cardCount: { color: tones.cream, fontSize: vw(0.036), marginTop: vw(0.008), fontFamily: 'Roboto-Regular' },
+  cardStatus: { fontSize: vw(0.036), marginTop: vw(0.006), fontWeight: '600', fontFamily: 'Roboto-Regular' },
+  cardCircleLabel: { color: tones.white, fontWeight: '700', fontSize: vw(0.032), fontFamily: 'Roboto-Regular' },
+  endSpace: { height: vw(0.2) },
 });

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { useTheme } from '../../state/hooks';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { parseVerseNumber, positionOfVerse } from './verseLookup';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const texts = {
   gujarati: {
@@ -92,31 +91,31 @@ export function JumpToVerse({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 0.01 * W, marginBottom: 0.01 * W },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 0.025 * W },
-  label: { flex: 1, color: palette.tabBarBrown, fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
+  wrap: { marginTop: vw(0.01), marginBottom: vw(0.01) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: vw(0.025) },
+  label: { flex: 1, color: palette.tabBarBrown, fontWeight: '700', fontSize: vw(0.042), fontFamily: 'Roboto-Regular' },
   input: {
-    width: 0.22 * W,
+    width: vw(0.22),
     minHeight: 44,
-    borderRadius: 0.02 * W,
+    borderRadius: vw(0.02),
     borderWidth: 1,
     borderColor: palette.startBrown,
     backgroundColor: tones.white,
     color: palette.tabBarBrown,
-    fontSize: 0.045 * W,
+    fontSize: vw(0.045),
     textAlign: 'center',
-    paddingHorizontal: 0.02 * W,
+    paddingHorizontal: vw(0.02),
   },
   go: {
-    minWidth: 0.16 * W,
+    minWidth: vw(0.16),
     minHeight: 44,
-    borderRadius: 0.02 * W,
+    borderRadius: vw(0.02),
     backgroundColor: palette.startBrown,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 0.03 * W,
+    paddingHorizontal: vw(0.03),
   },
   pressed: { opacity: 0.75 },
-  goText: { color: tones.white, fontWeight: '700', fontSize: 0.042 * W, fontFamily: 'Roboto-Regular' },
-  error: { color: tones.errorRed, fontSize: 0.036 * W, marginTop: 0.01 * W, fontFamily: 'Roboto-Regular' },
+  goText: { color: tones.white, fontWeight: '700', fontSize: vw(0.042), fontFamily: 'Roboto-Regular' },
+  error: { color: tones.errorRed, fontSize: vw(0.036), marginTop: vw(0.01), fontFamily: 'Roboto-Regular' },
 });

@@ -4,13 +4,12 @@ import { chapterIndexOf, loadScripture } from '../../data/scriptureLoader';
 import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { languageKey } from '../../state/reader';
 import { storage } from '../../state/storage';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons, pictureFor } from '../../theme/images';
 import { chapterItems } from './chapterItems';
 import { openVerseOfChapter } from './openVerse';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const heading = { gujarati: 'વાંચન ચાલુ રાખો', english: 'Continue reading' } as const;
 
@@ -67,35 +66,35 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 0.2 * W,
-    marginTop: 0.02 * W,
-    marginBottom: 0.01 * W,
-    paddingHorizontal: 0.03 * W,
-    paddingVertical: 0.025 * W,
-    borderRadius: 0.04 * W,
+    minHeight: vw(0.2),
+    marginTop: vw(0.02),
+    marginBottom: vw(0.01),
+    paddingHorizontal: vw(0.03),
+    paddingVertical: vw(0.025),
+    borderRadius: vw(0.04),
     backgroundColor: palette.tabBarBrown,
     borderWidth: 1,
     borderColor: palette.accent,
   },
   pressed: { opacity: 0.75 },
-  picture: { width: 0.15 * W, height: 0.15 * W, marginRight: 0.03 * W },
+  picture: { width: vw(0.15), height: vw(0.15), marginRight: vw(0.03) },
   texts: { flex: 1 },
-  heading: { color: palette.accent, fontWeight: '700', fontSize: 0.036 * W, fontFamily: 'Roboto-Regular' },
+  heading: { color: palette.accent, fontWeight: '700', fontSize: vw(0.036), fontFamily: 'Roboto-Regular' },
   title: {
     color: tones.white,
     fontWeight: '700',
-    fontSize: 0.045 * W,
-    marginTop: 0.005 * W,
+    fontSize: vw(0.045),
+    marginTop: vw(0.005),
     fontFamily: 'Roboto-Regular',
   },
-  label: { color: palette.cream, fontSize: 0.038 * W, marginTop: 0.005 * W, fontFamily: 'Roboto-Regular' },
+  label: { color: palette.cream, fontSize: vw(0.038), marginTop: vw(0.005), fontFamily: 'Roboto-Regular' },
   arrowBox: {
-    width: 0.11 * W,
-    height: 0.11 * W,
-    borderRadius: 0.02 * W,
+    width: vw(0.11),
+    height: vw(0.11),
+    borderRadius: vw(0.02),
     backgroundColor: tones.whiteVeil16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 0.06 * W, height: 0.06 * W },
+  arrow: { width: vw(0.06), height: vw(0.06) },
 });

@@ -6,7 +6,8 @@ import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
 import { storage } from '../../state/storage';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { useHardwareBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
 import { HeaderBar } from '../common/HeaderBar';
@@ -15,8 +16,6 @@ import { buildSearchIndex, searchIndex, type SearchResult, type Snippet } from '
 import { searchIndexIfReady } from '../../services/reading/searchIndexCache';
 import { useScripture } from '../common/useScripture';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const texts = {
   gujarati: {
@@ -175,50 +174,50 @@ function search(language: string, query: string, ready: boolean) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
-  fieldRow: { paddingHorizontal: 0.04 * W, paddingTop: 0.03 * W, paddingBottom: 0.01 * W },
+  fieldRow: { paddingHorizontal: vw(0.04), paddingTop: vw(0.03), paddingBottom: vw(0.01) },
   field: {
     minHeight: 48,
-    borderRadius: 0.03 * W,
+    borderRadius: vw(0.03),
     borderWidth: 1,
     borderColor: palette.startBrown,
     backgroundColor: tones.white,
     color: palette.tabBarBrown,
-    fontSize: 0.044 * W,
-    paddingHorizontal: 0.035 * W,
+    fontSize: vw(0.044),
+    paddingHorizontal: vw(0.035),
     fontFamily: 'Roboto-Regular',
   },
   count: {
-    paddingHorizontal: 0.05 * W,
-    paddingVertical: 0.015 * W,
+    paddingHorizontal: vw(0.05),
+    paddingVertical: vw(0.015),
     color: palette.tabBarBrown,
-    fontSize: 0.036 * W,
+    fontSize: vw(0.036),
     fontFamily: 'Roboto-Regular',
   },
-  list: { paddingHorizontal: 0.04 * W, paddingBottom: 0.1 * W },
+  list: { paddingHorizontal: vw(0.04), paddingBottom: vw(0.1) },
   row: {
     minHeight: 44,
-    marginVertical: 0.012 * W,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.03 * W,
-    borderRadius: 0.03 * W,
+    marginVertical: vw(0.012),
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.03),
+    borderRadius: vw(0.03),
     backgroundColor: tones.white,
     borderWidth: 1,
     borderColor: tones.searchRowBorder,
   },
   pressed: { opacity: 0.7 },
-  chapter: { color: palette.startBrown, fontWeight: '700', fontSize: 0.034 * W, fontFamily: 'Roboto-Regular' },
+  chapter: { color: palette.startBrown, fontWeight: '700', fontSize: vw(0.034), fontFamily: 'Roboto-Regular' },
   label: {
     color: palette.tabBarBrown,
     fontWeight: '700',
-    fontSize: 0.042 * W,
-    marginTop: 0.005 * W,
+    fontSize: vw(0.042),
+    marginTop: vw(0.005),
     fontFamily: 'Roboto-Regular',
   },
   snippet: {
     color: tones.tabBarBrown,
-    fontSize: 0.04 * W,
-    lineHeight: 0.062 * W,
-    marginTop: 0.012 * W,
+    fontSize: vw(0.04),
+    lineHeight: vw(0.062),
+    marginTop: vw(0.012),
     fontFamily: 'Roboto-Regular',
   },
   snippetLine: { fontWeight: '600', color: tones.labelMaroon },

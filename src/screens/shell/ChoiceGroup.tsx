@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dimentions, palette } from '../../theme/AppConstants';
+import { palette } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 /** A titled row of choices of which one is chosen, heard as a radio group. */
 export function ChoiceGroup<T extends string>({
@@ -51,20 +50,20 @@ export function ChoiceGroup<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: 0.04 * W, marginTop: 0.025 * W },
-  title: { color: tones.white, fontSize: 0.04 * W, fontWeight: '600', marginBottom: 0.015 * W },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 0.02 * W },
+  group: { paddingHorizontal: vw(0.04), marginTop: vw(0.025) },
+  title: { color: tones.white, fontSize: vw(0.04), fontWeight: '600', marginBottom: vw(0.015) },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: vw(0.02) },
   option: {
     minHeight: 44,
-    borderRadius: 0.02 * W,
+    borderRadius: vw(0.02),
     borderWidth: 1,
     borderColor: tones.choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 0.01 * W,
+    paddingHorizontal: vw(0.01),
   },
   chosen: { backgroundColor: palette.cream, borderColor: palette.cream },
   pressed: { opacity: 0.7 },
-  label: { color: tones.white, fontSize: 0.034 * W, fontWeight: '600' },
+  label: { color: tones.white, fontSize: vw(0.034), fontWeight: '600' },
   chosenLabel: { color: tones.drawerMaroon },
 });

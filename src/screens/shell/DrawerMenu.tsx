@@ -7,7 +7,8 @@ import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useReaderSetting, useTheme } from '../../state/hooks';
 import { storage } from '../../state/storage';
-import { bgColors, Dimentions, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
+import { bgColors, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
+import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -15,8 +16,6 @@ import { confirmReset } from './progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
 import { textSizeLabels, textSizes } from '../../theme/textScale';
 import { tones } from '../../theme/tones';
-
-const W = Dimentions.width;
 
 const themeOptions = [
   { value: 'system', label: 'System' },
@@ -159,46 +158,46 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: bgColors.drawerBottomColor },
-  content: { paddingVertical: 0.03 * W },
+  content: { paddingVertical: vw(0.03) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 0.03 * W,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.035 * W,
+    gap: vw(0.03),
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.035),
   },
   closeButton: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
-    margin: -Math.max(0, (MIN_TOUCH - 0.07 * W) / 2),
+    margin: -Math.max(0, (MIN_TOUCH - vw(0.07)) / 2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appName: { flex: 1, color: tones.white, fontSize: 0.055 * W, fontWeight: '700', fontFamily: 'Aclonica-Regular' },
+  appName: { flex: 1, color: tones.white, fontSize: vw(0.055), fontWeight: '700', fontFamily: 'Aclonica-Regular' },
   divider: {
     height: 1,
-    marginHorizontal: 0.04 * W,
-    marginBottom: 0.02 * W,
+    marginHorizontal: vw(0.04),
+    marginBottom: vw(0.02),
     backgroundColor: tones.choiceVeil,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 0.035 * W,
-    paddingHorizontal: 0.04 * W,
-    paddingVertical: 0.028 * W,
+    gap: vw(0.035),
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vw(0.028),
   },
   pressed: { backgroundColor: tones.whiteVeil12 },
-  icon: { width: 0.07 * W, height: 0.07 * W },
-  label: { flex: 1, color: tones.white, fontSize: 0.042 * W, fontWeight: '600' },
+  icon: { width: vw(0.07), height: vw(0.07) },
+  label: { flex: 1, color: tones.white, fontSize: vw(0.042), fontWeight: '600' },
   heading: {
     color: drawerHeading,
-    fontSize: 0.034 * W,
+    fontSize: vw(0.034),
     fontWeight: '700',
     letterSpacing: 0.5,
-    paddingHorizontal: 0.04 * W,
-    marginTop: 0.05 * W,
-    marginBottom: 0.01 * W,
+    paddingHorizontal: vw(0.04),
+    marginTop: vw(0.05),
+    marginBottom: vw(0.01),
   },
-  gap: { height: 0.02 * W },
+  gap: { height: vw(0.02) },
 });

@@ -9,8 +9,6 @@ import { Dimentions } from '../../theme/AppConstants';
 import { PromoBlock } from '../common/PromoBlock';
 import { PromoCarousel } from '../common/PromoCarousel';
 
-const W = Dimentions.width;
-
 const app = (name: string, overrides: Partial<PromoAppEntry> = {}): PromoAppEntry => ({
   AndroidLink: `https://play.google.com/store/apps/details?id=com.example.${name}`,
   IOSLink: `https://apps.apple.com/app/${name}`,
@@ -116,7 +114,9 @@ describe('PromoCarousel', () => {
     expect(drawn()).toEqual(['Open p0', 'Open p1', 'Open p9']);
     act(() => jest.advanceTimersByTime(5000));
     expect(drawn()).toEqual(['Open p0', 'Open p1', 'Open p2']);
-    fireEvent.scroll(screen.getByTestId('promo-carousel'), { nativeEvent: { contentOffset: { x: 6 * W, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('promo-carousel'), {
+      nativeEvent: { contentOffset: { x: 6 * Dimentions.width, y: 0 } },
+    });
     expect(drawn()).toEqual(['Open p5', 'Open p6', 'Open p7']);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(3);
   });
@@ -134,7 +134,7 @@ describe('PromoCarousel', () => {
       act(() => jest.advanceTimersByTime(i === 0 ? 1 : 5000));
       const call = scrollTo.mock.calls.at(-1)?.[0] as { x: number; animated: boolean };
       expect(call.animated).toBe(true);
-      pages.push(call.x / W);
+      pages.push(call.x / Dimentions.width);
     }
     expect(pages).toEqual([1, 2, 0, 1]);
     expect(scrollTo).toHaveBeenCalledTimes(4);
@@ -144,7 +144,9 @@ describe('PromoCarousel', () => {
     jest.useFakeTimers();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderWith(<PromoCarousel />, { banner: [app('a'), app('b'), app('c')] });
-    fireEvent.scroll(screen.getByTestId('promo-carousel'), { nativeEvent: { contentOffset: { x: 2 * W, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('promo-carousel'), {
+      nativeEvent: { contentOffset: { x: 2 * Dimentions.width, y: 0 } },
+    });
     scrollTo.mockClear();
     act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
@@ -178,7 +180,7 @@ describe('PromoCarousel', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Open x', 'Open y']);
     act(() => jest.advanceTimersByTime(5000));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: W, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: Dimentions.width, animated: true });
   });
 });
 
