@@ -17,6 +17,7 @@ import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
+import type { ThemeColours } from '../../theme/themes';
 import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
 import { playback, type PlaybackController } from './playbackController';
@@ -52,6 +53,41 @@ const darkRed = tones.darkRed;
 // The smallest comfortable touch target.
 const TOUCH = 44;
 
+interface CardColours {
+  ground: string;
+  edge: string;
+  time: string;
+  accent: string;
+  onAccent: string;
+  outline: string;
+  /** For the one-colour control pictures; none keeps their own red. */
+  iconTint: string | undefined;
+}
+
+/** The player card's colours: cream in the light theme, the theme's surface in the dark. */
+function cardColoursOf(theme: ThemeColours): CardColours {
+  if (theme.name === 'light') {
+    return {
+      ground: palette.cream,
+      edge: tones.sand,
+      time: palette.tabBarBrown,
+      accent: darkRed,
+      onAccent: tones.cream,
+      outline: tones.trackTan,
+      iconTint: undefined,
+    };
+  }
+  return {
+    ground: theme.surface,
+    edge: theme.border,
+    time: theme.mutedText,
+    accent: theme.headingDarkRed,
+    onAccent: theme.screenBg,
+    outline: theme.border,
+    iconTint: theme.headingDarkRed,
+  };
+}
+
 function usePlayback(player: PlaybackController) {
   return useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
 }
@@ -61,11 +97,14 @@ function Control({
   label,
   onPress,
   size,
+  tint,
 }: {
   source: ImageSourcePropType;
   label: string;
   onPress: () => void;
   size: number;
+  /** Recolours a one-colour picture. */
+  tint?: string;
 }) {
   const box = Math.max(size, TOUCH);
   return (
@@ -76,7 +115,7 @@ function Control({
       hitSlop={4}
       style={({ pressed }) => [{ width: box, height: box }, styles.control, pressed && styles.pressed]}
     >
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={source} style={{ width: size, height: size, tintColor: tint }} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -87,12 +126,14 @@ function SettingButton({
   onPress,
   active,
   selected,
+  colours,
 }: {
   text: string;
   label: string;
   onPress: () => void;
   active?: boolean;
   selected?: boolean;
+  colours: CardColours;
 }) {
   return (
     <Pressable
@@ -100,9 +141,14 @@ function SettingButton({
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={({ pressed }) => [styles.setting, active && styles.settingActive, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.setting,
+        { borderColor: colours.outline },
+        active && { backgroundColor: colours.accent, borderColor: colours.accent },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text numberOfLines={1} style={[styles.settingText, active && styles.settingTextActive]}>
+      <Text numberOfLines={1} style={[styles.settingText, { color: active ? colours.onAccent : colours.accent }]}>
         {text}
       </Text>
     </Pressable>
@@ -112,7 +158,15 @@ function SettingButton({
 const SMALL = vw(0.12);
 const MAIN = vw(0.19);
 
-function PositionSlider({ player, language }: { player: PlaybackController; language: string }) {
+function PositionSlider({
+  player,
+  language,
+  colours,
+}: {
+  player: PlaybackController;
+  language: string;
+  colours: CardColours;
+}) {
   const { position, duration } = usePlayback(player);
   const max = duration > 0 ? duration : 0;
   const shown = Math.min(position, max);
@@ -141,8 +195,8 @@ function PositionSlider({ player, language }: { player: PlaybackController; lang
       maximumValue={max}
       value={shown}
       disabled={max === 0}
-      minimumTrackTintColor={darkRed}
-      maximumTrackTintColor={tones.trackTan}
+      minimumTrackTintColor={colours.accent}
+      maximumTrackTintColor={colours.outline}
       thumbTintColor={palette.accent}
       tapToSeek
       onSlidingStart={() => player.setSeeking(true)}
@@ -152,7 +206,15 @@ function PositionSlider({ player, language }: { player: PlaybackController; lang
   );
 }
 
-function PlayerSettings({ player, language }: { player: PlaybackController; language: string }) {
+function PlayerSettings({
+  player,
+  language,
+  colours,
+}: {
+  player: PlaybackController;
+  language: string;
+  colours: CardColours;
+}) {
   const { speed, repeat, sleep, sleepSecondsLeft, fading } = usePlayback(player);
   const [choosingSleep, setChoosingSleep] = useState(false);
   const status = sleepStatus(sleep, sleepSecondsLeft, fading, language);
@@ -164,18 +226,21 @@ function PlayerSettings({ player, language }: { player: PlaybackController; lang
     <View>
       <View style={styles.settings}>
         <SettingButton
+          colours={colours}
           text={speedText(speed)}
           label={speedLabel(speed, language)}
           active={speed !== 1}
           onPress={() => player.setSpeed(nextSpeed(speed))}
         />
         <SettingButton
+          colours={colours}
           text={repeatShort(repeat)}
           label={repeatLabel(repeat, language)}
           active={repeat !== 'off'}
           onPress={() => player.setRepeat(nextRepeat(repeat))}
         />
         <SettingButton
+          colours={colours}
           text={status === null ? '☾' : `☾ ${status}`}
           label={status === null ? sleepTimerName(language) : `${sleepTimerName(language)}, ${status}`}
           active={sleep !== 'off'}
@@ -186,6 +251,7 @@ function PlayerSettings({ player, language }: { player: PlaybackController; lang
         <View style={styles.sleepChoices} accessibilityLabel={sleepTimerName(language)}>
           {SLEEP_CHOICES.map((choice) => (
             <SettingButton
+              colours={colours}
               key={String(choice)}
               text={sleepChoiceText(choice, language)}
               label={`${sleepTimerName(language)}: ${sleepChoiceText(choice, language)}`}
@@ -202,17 +268,20 @@ function PlayerSettings({ player, language }: { player: PlaybackController; lang
 
 function PlayerCard({ player, playing, language }: { player: PlaybackController; playing: boolean; language: string }) {
   const { index, position, duration } = usePlayback(player);
+  const colours = cardColoursOf(useTheme());
+  const timeStyle = [styles.time, { color: colours.time }];
   return (
-    <View style={styles.card}>
-      <PositionSlider player={player} language={language} />
+    <View style={[styles.card, { backgroundColor: colours.ground, borderColor: colours.edge }]}>
+      <PositionSlider player={player} language={language} colours={colours} />
       <View style={styles.times}>
-        <Text style={styles.time}>{timeText(position)}</Text>
-        <Text style={styles.time}>{timeText(duration)}</Text>
+        <Text style={timeStyle}>{timeText(position)}</Text>
+        <Text style={timeStyle}>{timeText(duration)}</Text>
       </View>
       <View style={styles.controls}>
         {index > 0 ? (
           <Control
             source={icons.backword}
+            tint={colours.iconTint}
             label="Previous chapter"
             size={SMALL}
             onPress={() => player.playTrack(index - 1)}
@@ -222,6 +291,7 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
         )}
         <Control
           source={icons.Less15}
+          tint={colours.iconTint}
           label="Back 15 seconds"
           size={SMALL}
           onPress={() => player.skip(-SKIP_SECONDS)}
@@ -234,6 +304,7 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
         />
         <Control
           source={icons.Forward15}
+          tint={colours.iconTint}
           label="Forward 15 seconds"
           size={SMALL}
           onPress={() => player.skip(SKIP_SECONDS)}
@@ -241,6 +312,7 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
         {index < LAST_TRACK ? (
           <Control
             source={icons.forword}
+            tint={colours.iconTint}
             label="Next chapter"
             size={SMALL}
             onPress={() => player.playTrack(index + 1)}
@@ -249,7 +321,7 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
           <View style={{ width: Math.max(SMALL, TOUCH), height: Math.max(SMALL, TOUCH) }} />
         )}
       </View>
-      <PlayerSettings player={player} language={language} />
+      <PlayerSettings player={player} language={language} colours={colours} />
     </View>
   );
 }
@@ -379,9 +451,7 @@ const styles = StyleSheet.create({
     paddingTop: vw(0.035),
     paddingBottom: vw(0.03),
     borderRadius: vw(0.04),
-    backgroundColor: palette.cream,
     borderWidth: 1,
-    borderColor: tones.sand,
     shadowColor: tones.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
@@ -390,7 +460,7 @@ const styles = StyleSheet.create({
   },
   slider: { width: '100%', height: Math.max(MIN_TOUCH, vw(0.09)) },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: vw(0.01) },
-  time: { fontSize: Dimentions._smaller_text_14, color: palette.tabBarBrown, fontVariant: ['tabular-nums'] },
+  time: { fontSize: Dimentions._smaller_text_14, fontVariant: ['tabular-nums'] },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -413,13 +483,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.03),
     borderRadius: TOUCH / 2,
     borderWidth: 1,
-    borderColor: tones.trackTan,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingActive: { backgroundColor: darkRed, borderColor: darkRed },
-  settingText: { fontSize: Dimentions._smaller_text_14, color: darkRed, fontWeight: '700' },
-  settingTextActive: { color: tones.cream },
+  settingText: { fontSize: Dimentions._smaller_text_14, fontWeight: '700' },
   pressed: { opacity: 0.6 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: vw(0.03), paddingBottom: vw(0.06) },
