@@ -5,7 +5,6 @@ import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
-import { storage } from '../../state/storage';
 import { Dimentions, palette } from '../../theme/AppConstants';
 import { useHardwareBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
@@ -96,7 +95,7 @@ export default function SearchScreen({ navigation }: Props) {
       navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
       return;
     }
-    openVerseOfChapter(navigation, item, result.position, language, dispatch, storage);
+    openVerseOfChapter(navigation, item, result.position, language, dispatch);
   };
 
   const blank = deferred.trim() === '';

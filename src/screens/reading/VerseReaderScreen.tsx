@@ -25,7 +25,6 @@ import {
   useTextScale,
   useTheme,
 } from '../../state/hooks';
-import { storage } from '../../state/storage';
 import { Dimentions, MIN_TOUCH, palette, textColors } from '../../theme/AppConstants';
 import { icons, pictureFor } from '../../theme/images';
 import { scaledText } from '../../theme/textScale';
@@ -148,35 +147,27 @@ function VerseMode({
     const nextVerse = verses[next];
     if (!nextVerse) return;
     setPosition(next);
-    recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }, dispatch, storage);
+    dispatch(recordCurrentVerse({ slokam: nextVerse.slokam, yogam: chapterTitle }));
     if (chapter)
-      rememberPlace(
-        language,
-        { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam },
-        dispatch,
-        storage,
-      );
+      dispatch(rememberPlace(language, { chapter: chapter.indexNum, position: next, slokam: nextVerse.slokam }));
     onMove?.(next, nextVerse);
   };
 
   const toggleRead = () =>
     void dispatch(
-      toggleReadMarkAndSave(
-        {
-          language,
-          chapter: {
-            title: chapterTitle,
-            indexNum: chapter?.indexNum ?? 0,
-            subtitle: Array.isArray(chapter?.subtitle) ? chapter.subtitle : verses,
-          },
-          verse,
-          position,
+      toggleReadMarkAndSave({
+        language,
+        chapter: {
+          title: chapterTitle,
+          indexNum: chapter?.indexNum ?? 0,
+          subtitle: Array.isArray(chapter?.subtitle) ? chapter.subtitle : verses,
         },
-        { storage },
-      ),
+        verse,
+        position,
+      }),
     );
 
-  const toggleHeart = () => void dispatch(toggleFavouriteAndSave({ language, verse, chapterTitle }, { storage }));
+  const toggleHeart = () => void dispatch(toggleFavouriteAndSave({ language, verse, chapterTitle }));
 
   const copy = () => {
     void copyText(copiedVerseText(verse, language)).then(() => showToast('Text Copied'));
