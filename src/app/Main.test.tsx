@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
+import { createStorage } from '../state/storage';
 import { createAppStore } from '../state/store';
 import Main, { createAppRun } from './Main';
 import type { StartupContext } from './startup/context';
@@ -24,8 +25,7 @@ function recordingSteps() {
   return { steps, calls, removed, context: () => context! };
 }
 
-function draw(steps: StartupSteps, run = createAppRun()) {
-  const store = createAppStore();
+function draw(steps: StartupSteps, run = createAppRun(), store = createAppStore()) {
   const view = render(
     <StrictMode>
       <Provider store={store}>
@@ -54,5 +54,12 @@ describe('main component', () => {
 
     act(() => context().show({ optionalUpdateVisible: true }));
     expect(screen.getByText('New Update')).toBeTruthy();
+  });
+
+  it('hands the start-up the storage the store was built with', () => {
+    const storage = createStorage({ getItem: async () => null, setItem: async () => undefined });
+    const { steps, context } = recordingSteps();
+    draw(steps, createAppRun(), createAppStore({ storage }));
+    expect(context().storage).toBe(storage);
   });
 });

@@ -11,8 +11,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
-import { storage } from '../state/storage';
-import { store } from '../state/store';
+import { store, type AppThunk } from '../state/store';
 import { BannerBar } from './BannerBar';
 import { useReturnToTabsOnLanguageChange } from './languageGuard';
 import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
@@ -47,11 +46,13 @@ export function createAppRun(): AppRun {
 
 const thisProcess = createAppRun();
 
-function startOnce(run: AppRun, ctx: Omit<StartupContext, 'flags' | 'show'>, steps: StartupSteps): void {
-  if (run.started) return;
-  run.started = true;
-  runStartup({ ...ctx, flags: run.flags, show: run.shown.show }, steps);
-}
+const startOnce =
+  (run: AppRun, ctx: Pick<StartupContext, 'database' | 'platform'>, steps: StartupSteps): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    if (run.started) return;
+    run.started = true;
+    runStartup({ ...ctx, dispatch, storage, flags: run.flags, show: run.shown.show }, steps);
+  };
 
 // What the next tap is likely to need arrives while the reader looks at the home list. A component
 // of its own, so that a change of language does not redraw the main component and the navigators.
@@ -83,7 +84,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
 
   useEffect(() => {
-    startOnce(run, { dispatch, storage, database: getRemoteDatabase(), platform: Platform.OS }, steps);
+    dispatch(startOnce(run, { database: getRemoteDatabase(), platform: Platform.OS }, steps));
   }, [dispatch, run, steps]);
 
   return (

@@ -22,24 +22,24 @@ const chapter = (language: string, n: number) =>
 describe('last place per language', () => {
   it('keeps each language apart, survives a restart, and a reset forgets only its own language', async () => {
     const { stored, storage } = memory();
-    const store = createAppStore();
+    const store = createAppStore({ storage });
     const gu = { chapter: 2, position: 4, slokam: chapter('gujarati', 2).subtitle[4]!.slokam };
     const en = { chapter: 7, position: 0, slokam: chapter('english', 7).subtitle[0]!.slokam };
-    rememberPlace('gujarati', gu, store.dispatch, storage);
-    rememberPlace('english', en, store.dispatch, storage);
+    store.dispatch(rememberPlace('gujarati', gu));
+    store.dispatch(rememberPlace('english', en));
     await settle();
     expect(JSON.parse(stored.get('lastReadGujarati')!)).toEqual(gu);
     expect(JSON.parse(stored.get('lastReadEnglish')!)).toEqual(en);
     // The shared key of the current verse is not this one.
     expect(stored.has('currentSloakmNum')).toBe(false);
 
-    const next = createAppStore();
+    const next = createAppStore({ storage });
     await Promise.all(hydrateReaderSettings(next.dispatch, storage));
     expect(next.getState().reader.lastPlace).toEqual({ gujarati: gu, english: en });
 
-    forgetPlace('english', next.dispatch, storage);
+    next.dispatch(forgetPlace('english'));
     await settle();
-    const third = createAppStore();
+    const third = createAppStore({ storage });
     await Promise.all(hydrateReaderSettings(third.dispatch, storage));
     expect(third.getState().reader.lastPlace).toEqual({ gujarati: gu, english: null });
     expect(stored.get('lastReadEnglish')).toBe('null');
@@ -54,9 +54,9 @@ describe('last place per language', () => {
         ],
       ]),
     );
-    const store = createAppStore();
+    const store = createAppStore({ storage });
     const opened = { chapter: 3, position: 1, slokam: chapter('gujarati', 3).subtitle[1]!.slokam };
-    rememberPlace('gujarati', opened, store.dispatch, storage);
+    store.dispatch(rememberPlace('gujarati', opened));
     await Promise.all(hydrateReaderSettings(store.dispatch, storage));
     expect(store.getState().reader.lastPlace.gujarati).toEqual(opened);
   });

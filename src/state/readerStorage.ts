@@ -15,6 +15,7 @@ import {
 } from './reader';
 import type { ContentLanguage } from './record';
 import { parseJson, type Storage } from './storage';
+import type { AppThunk } from './store';
 
 export const lastPlaceKey = (language: string): string =>
   languageKey(language) === 'gujarati' ? keys.lastReadGujarati : keys.lastReadEnglish;
@@ -40,25 +41,33 @@ export function resolvePlace(language: string, value: unknown): LastPlace | null
 }
 
 /** Kept per language, beside the shared current verse. */
-export function rememberPlace(language: string, place: LastPlace, dispatch: Dispatch, storage: Storage): void {
-  dispatch(setLastPlace({ language: languageKey(language), place }));
-  void storage.writeJson(lastPlaceKey(language), place);
-}
+export const rememberPlace =
+  (language: string, place: LastPlace): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    dispatch(setLastPlace({ language: languageKey(language), place }));
+    void storage.writeJson(lastPlaceKey(language), place);
+  };
 
-export function forgetPlace(language: string, dispatch: Dispatch, storage: Storage): void {
-  dispatch(setLastPlace({ language: languageKey(language), place: null }));
-  void storage.writeJson(lastPlaceKey(language), null);
-}
+export const forgetPlace =
+  (language: string): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    dispatch(setLastPlace({ language: languageKey(language), place: null }));
+    void storage.writeJson(lastPlaceKey(language), null);
+  };
 
-export function chooseTextSize(size: TextSize, dispatch: Dispatch, storage: Storage): void {
-  dispatch(setTextSize(size));
-  void storage.writePlain(keys.textSize, size);
-}
+export const chooseTextSize =
+  (size: TextSize): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    dispatch(setTextSize(size));
+    void storage.writePlain(keys.textSize, size);
+  };
 
-export function chooseTheme(choice: ThemeChoice, dispatch: Dispatch, storage: Storage): void {
-  dispatch(setThemeChoice(choice));
-  void storage.writePlain(keys.themeChoice, choice);
-}
+export const chooseTheme =
+  (choice: ThemeChoice): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    dispatch(setThemeChoice(choice));
+    void storage.writePlain(keys.themeChoice, choice);
+  };
 
 const oneOf =
   <T extends string>(values: readonly T[]) =>

@@ -97,11 +97,11 @@ describe('hydration and the first tap', () => {
         data.set(key, value);
       },
     });
-    const store = createAppStore();
+    const store = createAppStore({ storage });
     const { ctx } = createTestContext();
     startHydration({ ...ctx, dispatch: store.dispatch, storage })();
     const tap = store.dispatch(
-      toggleReadMarkAndSave({ language: 'gujarati', chapter: two, verse: two.subtitle[9]!, position: 9 }, { storage }),
+      toggleReadMarkAndSave({ language: 'gujarati', chapter: two, verse: two.subtitle[9]!, position: 9 }),
     );
     release();
     await tap;

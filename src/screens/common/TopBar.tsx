@@ -5,7 +5,6 @@ import { focusableHeading } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
-import { storage } from '../../state/storage';
 import { MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
@@ -94,7 +93,7 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
           <IconButton
             source={gujarati ? icons.Language : icons.Language1}
             label="Switch language"
-            onPress={() => switchLanguage(language, dispatch, storage)}
+            onPress={() => dispatch(switchLanguage(language))}
           />
         </>
       ) : null}

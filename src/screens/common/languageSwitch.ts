@@ -1,12 +1,13 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import { setSelectedLanguage } from '../../state/actions';
 import { keys } from '../../state/keys';
-import type { Storage } from '../../state/storage';
+import type { AppThunk } from '../../state/store';
 
 /** Gujarati ⇄ English; any other value is left alone. The write is started, not awaited. */
-export function switchLanguage(current: string, dispatch: Dispatch, storage: Storage): void {
-  const next = current === 'gujarati' ? 'english' : current === 'english' ? 'gujarati' : null;
-  if (next === null) return;
-  void storage.writePlain(keys.selectedLanguage, next);
-  dispatch(setSelectedLanguage(next));
-}
+export const switchLanguage =
+  (current: string): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    const next = current === 'gujarati' ? 'english' : current === 'english' ? 'gujarati' : null;
+    if (next === null) return;
+    void storage.writePlain(keys.selectedLanguage, next);
+    dispatch(setSelectedLanguage(next));
+  };

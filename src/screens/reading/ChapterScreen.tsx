@@ -4,7 +4,6 @@ import type { StackScreenProps } from '../../app/routes';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { setMarkedasRead } from '../../state/actions';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
-import { storage } from '../../state/storage';
 import { palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
@@ -80,7 +79,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
     (position: number) => {
       const verse = verses[position];
       if (!verse) return;
-      recordOpenedVerse(language, introItem, position, dispatch, storage);
+      dispatch(recordOpenedVerse(language, introItem, position));
       navigation.navigate('MainPreview', {
         slokasList: verses,
         subtitle: verse,

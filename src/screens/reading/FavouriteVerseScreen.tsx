@@ -4,7 +4,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
-import { storage } from '../../state/storage';
 import { MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
@@ -90,18 +89,18 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
     if (removing.current) return;
     removing.current = true;
     setHearted(false);
-    applyFavouriteRemoval(
-      language,
-      {
-        list: favouritesOfLanguage(language, gujaratiFavourites, englishFavourites),
-        favSlokam,
-        favTitlesArr,
-      },
-      route.params?.slokamTle ?? text(entry.item),
-      route.params?.category ?? text(entry.introTitle),
-      dispatch,
-      storage,
-      navigation,
+    dispatch(
+      applyFavouriteRemoval(
+        language,
+        {
+          list: favouritesOfLanguage(language, gujaratiFavourites, englishFavourites),
+          favSlokam,
+          favTitlesArr,
+        },
+        route.params?.slokamTle ?? text(entry.item),
+        route.params?.category ?? text(entry.introTitle),
+        navigation,
+      ),
     ).then((removed) => {
       if (removed) return;
       removing.current = false;

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { chapterIndexOf, loadScripture } from '../../data/scriptureLoader';
 import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { languageKey } from '../../state/reader';
-import { storage } from '../../state/storage';
 import { palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { icons, pictureFor } from '../../theme/images';
@@ -30,7 +29,7 @@ export function ResumeCard() {
     loadScripture(language).then(
       (doc) => {
         const chapter = chapterItems(doc).find((c) => c.indexNum === place.chapter);
-        if (chapter) openVerseOfChapter(navigation, chapter, place.position, language, dispatch, storage);
+        if (chapter) openVerseOfChapter(navigation, chapter, place.position, language, dispatch);
       },
       (error: unknown) => console.log('Failed to load the chapter', error),
     );

@@ -5,7 +5,6 @@ import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTheme } from '../../state/hooks';
 import type { ThemeColours } from '../../theme/themes';
 import { languageKey } from '../../state/reader';
-import { storage } from '../../state/storage';
 import { palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { useHardwareBack } from '../common/useBackHandler';
@@ -95,7 +94,7 @@ export default function SearchScreen({ navigation }: Props) {
       navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
       return;
     }
-    openVerseOfChapter(navigation, item, result.position, language, dispatch, storage);
+    openVerseOfChapter(navigation, item, result.position, language, dispatch);
   };
 
   const blank = deferred.trim() === '';

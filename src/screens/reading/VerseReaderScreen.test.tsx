@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { ChapterItem } from '../../app/routes';
 import { contentOfLanguage } from '../../data/scripture';
 import { setFavSlokasArrGujarati, setSelectedLanguage } from '../../state/actions';
+import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import ChapterScreen from './ChapterScreen';
 import { chapterItems } from './chapterItems';
@@ -197,5 +198,33 @@ describe('writes go to the language of the verse on screen', () => {
         : [record.favSlokasArrEnglish, record.favSlokasArrGujarati];
     expect(ownFavs?.map((entry) => [entry.introTitle, entry.langType])).toEqual([[chapter.title, content]]);
     expect(otherFavs ?? []).toEqual([]);
+  });
+});
+
+test("the reader's writes go to the storage its store was built with", async () => {
+  const stored = new Map<string, string>();
+  const storage = createStorage({
+    getItem: async (key) => stored.get(key) ?? null,
+    setItem: async (key, value) => {
+      stored.set(key, value);
+    },
+  });
+  const one = item(1);
+  openReader(one, 0, createAppStore({ storage }));
+  await press(box());
+  await press(screen.getByRole('button', { name: 'મનપસંદમાં ઉમેરો' }));
+  await press(screen.getByRole('button', { name: 'Next' }));
+
+  expect(JSON.parse(stored.get('MarkedasReadArryGujarati')!).map((e: { item: string }) => e.item)).toEqual([
+    one.subtitle[0]!.slokam,
+  ]);
+  expect(JSON.parse(stored.get('FavArryGujarati')!).map((e: { item: string }) => e.item)).toEqual([
+    one.subtitle[0]!.slokam,
+  ]);
+  expect(JSON.parse(stored.get('currentSloakmNum')!)).toEqual({ slokam: one.subtitle[1]!.slokam, yogam: one.title });
+  expect(JSON.parse(stored.get('lastReadGujarati')!)).toEqual({
+    chapter: one.indexNum,
+    position: 1,
+    slokam: one.subtitle[1]!.slokam,
   });
 });

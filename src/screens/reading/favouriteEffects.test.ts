@@ -31,21 +31,17 @@ describe('the heart', () => {
   ] as const)(
     'a %s verse with %s selected: the toast follows the stored list',
     async (content, selected, key, otherKey) => {
-      const store = createAppStore();
-      store.dispatch(setSelectedLanguage(selected));
       const device = deviceStore();
+      const store = createAppStore({ storage: device.storage });
+      store.dispatch(setSelectedLanguage(selected));
       const toast = jest.fn();
-      await store.dispatch(
-        toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
-      );
+      await store.dispatch(toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { toast }));
       expect(toast).toHaveBeenLastCalledWith('Added to Favourites');
       expect(JSON.parse(device.data.get(key)!)).toEqual([
         { langType: content, item: 'V1', bhavam: 'M1', desc: [{ des: 'A' }], introTitle: 'T' },
       ]);
       expect(device.data.has(otherKey)).toBe(false);
-      await store.dispatch(
-        toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
-      );
+      await store.dispatch(toggleFavouriteAndSave({ language: content, verse, chapterTitle: 'T' }, { toast }));
       expect(toast).toHaveBeenLastCalledWith('Removed from Favourites');
       expect(device.data.get(key)).toBe('[]');
     },
@@ -57,11 +53,9 @@ describe('the heart', () => {
   ] as const)('a full store in %s: no "Added", the list stays as stored', async (language, message) => {
     const key = language === 'gujarati' ? 'FavArryGujarati' : 'FavArryEnglish';
     const device = deviceStore({ [key]: JSON.stringify([saved]) }, true);
-    const store = createAppStore();
+    const store = createAppStore({ storage: device.storage });
     const toast = jest.fn();
-    await store.dispatch(
-      toggleFavouriteAndSave({ language, verse, chapterTitle: 'T' }, { storage: device.storage, toast }),
-    );
+    await store.dispatch(toggleFavouriteAndSave({ language, verse, chapterTitle: 'T' }, { toast }));
     expect(toast.mock.calls).toEqual([[message]]);
     const field = language === 'gujarati' ? 'favSlokasArrGujarati' : 'favSlokasArrEnglish';
     expect(store.getState().appdata[field]).toEqual([saved]);
@@ -71,19 +65,19 @@ describe('the heart', () => {
 
 it('a removal the store refuses keeps the favourite and stays on the verse', async () => {
   const device = deviceStore({ FavArryGujarati: JSON.stringify([saved]) }, true);
-  const store = createAppStore();
+  const store = createAppStore({ storage: device.storage });
   store.dispatch(setFavSlokasArrGujarati([saved]));
   const navigation = { popTo: jest.fn() };
   const toast = jest.fn();
-  const removed = await applyFavouriteRemoval(
-    'gujarati',
-    { list: [saved], favSlokam: [saved], favTitlesArr: ['T'] },
-    'V0',
-    'T',
-    store.dispatch,
-    device.storage,
-    navigation as never,
-    toast,
+  const removed = await store.dispatch(
+    applyFavouriteRemoval(
+      'gujarati',
+      { list: [saved], favSlokam: [saved], favTitlesArr: ['T'] },
+      'V0',
+      'T',
+      navigation as never,
+      toast,
+    ),
   );
   expect(removed).toBe(false);
   expect(navigation.popTo).not.toHaveBeenCalled();

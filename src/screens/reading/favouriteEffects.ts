@@ -6,7 +6,7 @@ import { favouritesField } from '../../state/progressFields';
 import type { ContentLanguage, FavouriteEntry } from '../../state/record';
 import { runSaveJob, saveInOrder } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
-import type { RootState } from '../../state/store';
+import type { AppThunk } from '../../state/store';
 import { isFavourite, toggleFavourite } from '../../services/reading/favouriteToggle';
 import { saveFailedText } from '../../services/reading/saveFailure';
 
@@ -36,8 +36,8 @@ export interface HeartTap {
 
 /** Adds or removes the verse, from what the record holds when its turn comes; the toast tells what was stored. */
 export const toggleFavouriteAndSave =
-  (tap: HeartTap, { storage, toast = showToast }: { storage: Storage; toast?: (text: string) => void }) =>
-  (dispatch: Dispatch, getState: () => RootState): Promise<boolean> =>
+  (tap: HeartTap, { toast = showToast }: { toast?: (text: string) => void } = {}): AppThunk<Promise<boolean>> =>
+  (dispatch, getState, { storage }) =>
     runSaveJob(async () => {
       const list = getState().appdata[favouritesField(tap.language).field];
       const result = toggleFavourite({

@@ -1,7 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
 import { rememberPlace } from '../../state/readerStorage';
-import type { Storage } from '../../state/storage';
+import type { AppDispatch, AppThunk } from '../../state/store';
 import { recordCurrentVerse } from './progressEffects';
 
 type VerseNavigator = {
@@ -9,18 +8,14 @@ type VerseNavigator = {
 };
 
 /** Records the verse as the one open, in the shared record and as the language's last place. */
-export function recordOpenedVerse(
-  language: string,
-  item: ChapterItem,
-  position: number,
-  dispatch: Dispatch,
-  storage: Storage,
-): void {
-  const verse = item.subtitle[position];
-  if (!verse) return;
-  recordCurrentVerse({ slokam: verse.slokam, yogam: item.title }, dispatch, storage);
-  rememberPlace(language, { chapter: item.indexNum, position, slokam: verse.slokam }, dispatch, storage);
-}
+export const recordOpenedVerse =
+  (language: string, item: ChapterItem, position: number): AppThunk =>
+  (dispatch) => {
+    const verse = item.subtitle[position];
+    if (!verse) return;
+    dispatch(recordCurrentVerse({ slokam: verse.slokam, yogam: item.title }));
+    dispatch(rememberPlace(language, { chapter: item.indexNum, position, slokam: verse.slokam }));
+  };
 
 export function verseParams(item: ChapterItem, position: number) {
   const verse = item.subtitle[position]!;
@@ -44,11 +39,10 @@ export function openVerseOfChapter(
   item: ChapterItem,
   position: number,
   language: string,
-  dispatch: Dispatch,
-  storage: Storage,
+  dispatch: AppDispatch,
 ): void {
   if (!item.subtitle[position]) return;
-  recordOpenedVerse(language, item, position, dispatch, storage);
+  dispatch(recordOpenedVerse(language, item, position));
   navigation.navigate('MainLoadFolder', { introItem: item, MainTitle: item.title, subtitleArray: item.subtitle });
   navigation.navigate('MainPreview', verseParams(item, position));
 }

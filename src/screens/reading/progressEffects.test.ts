@@ -60,9 +60,9 @@ test.each([
     ],
   },
 ])('$language: the list is written first, then the figures, and only its own keys', async ({ language, expected }) => {
-  const store = createAppStore();
   const device = deviceStore();
-  const result = await store.dispatch(toggleReadMarkAndSave(tapOn(language, 1), { storage: device.storage }));
+  const store = createAppStore({ storage: device.storage });
+  const result = await store.dispatch(toggleReadMarkAndSave(tapOn(language, 1)));
   expect(result.saved).toBe(true);
   expect(device.writes).toEqual(expected);
   const percentKey = language === 'gujarati' ? keys.gujaratipercentArr : keys.englishpercentArr;
@@ -78,10 +78,10 @@ test.each([
 ] as const)(
   'content in %s, %s selected at the tap: the mark goes to the content language',
   async (content, selected) => {
-    const store = createAppStore();
-    store.dispatch(setSelectedLanguage(selected));
     const device = deviceStore();
-    await store.dispatch(toggleReadMarkAndSave(tapOn(content, 0), { storage: device.storage }));
+    const store = createAppStore({ storage: device.storage });
+    store.dispatch(setSelectedLanguage(selected));
+    await store.dispatch(toggleReadMarkAndSave(tapOn(content, 0)));
     const other = content === 'gujarati' ? 'english' : 'gujarati';
     const record = store.getState().appdata;
     const list = (language: string) =>
@@ -107,24 +107,24 @@ test.each([
 );
 
 test('the completed count written is the recount over all slots', async () => {
-  const store = createAppStore();
+  const device = deviceStore();
+  const store = createAppStore({ storage: device.storage });
   const stored = new Array<number>(18).fill(0);
   stored[7] = 100;
   stored[9] = 100.00000000000001;
   store.dispatch(setEnglishPercent(stored));
-  const device = deviceStore();
-  await store.dispatch(toggleReadMarkAndSave(tapOn('english', 0), { storage: device.storage }));
+  await store.dispatch(toggleReadMarkAndSave(tapOn('english', 0)));
   expect(device.data.get(keys.englishChaptersCompleted)).toBe('2');
-  const second = await store.dispatch(toggleReadMarkAndSave(tapOn('english', 1), { storage: device.storage }));
+  const second = await store.dispatch(toggleReadMarkAndSave(tapOn('english', 1)));
   expect(second.completed).toBe(3);
   expect(device.data.get(keys.englishSlokasCompleted)).toBe('3');
 });
 
 test('two taps in a row each start from what the one before stored', async () => {
-  const store = createAppStore();
   const device = deviceStore();
-  const first = store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 0), { storage: device.storage }));
-  const second = store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 1), { storage: device.storage }));
+  const store = createAppStore({ storage: device.storage });
+  const first = store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 0)));
+  const second = store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 1)));
   await Promise.all([first, second]);
   expect(JSON.parse(device.data.get(keys.MarkedasReadArryGujarati)!).map((e: { item: string }) => e.item)).toEqual([
     'V1',
@@ -152,7 +152,7 @@ describe('a full store', () => {
   ])('refusing %s leaves every key as it was, the record as stored, and says so', async (_label, fullKey) => {
     const device = deviceStore(before);
     device.full.add(fullKey);
-    const store = createAppStore();
+    const store = createAppStore({ storage: device.storage });
     const toast = jest.fn();
     // The record holds the stored mark of V1, as after hydration.
     store.dispatch({
@@ -160,9 +160,7 @@ describe('a full store', () => {
       payload: JSON.parse(before[keys.MarkedasReadArryGujarati]!),
     });
 
-    const result = await store.dispatch(
-      toggleReadMarkAndSave(tapOn('gujarati', 1), { storage: device.storage, toast }),
-    );
+    const result = await store.dispatch(toggleReadMarkAndSave(tapOn('gujarati', 1), { toast }));
     expect(result.saved).toBe(false);
     expect(toast).toHaveBeenCalledWith('સાચવી શકાયું નહીં: ફોનનો સંગ્રહ ભરાઈ ગયો છે');
     expect(Object.fromEntries(device.data)).toEqual(before);

@@ -8,7 +8,7 @@ import { englishSlokasCompleted, progressOf } from '../../state/progressFields';
 import type { ContentLanguage, CurrentVerse } from '../../state/record';
 import { runSaveJob, saveInOrder, type PendingWrite } from '../../state/savedWrites';
 import type { Storage } from '../../state/storage';
-import type { RootState } from '../../state/store';
+import type { AppThunk } from '../../state/store';
 import {
   isMarked,
   rebuildChapterFlags,
@@ -27,8 +27,7 @@ export interface ReadMarkTap {
   position: number;
 }
 
-export interface SaveServices {
-  storage: Storage;
+export interface SaveOptions {
   toast?: (text: string) => void;
 }
 
@@ -51,8 +50,8 @@ export async function restoreStoredProgress(
  * is stored and a toast says so: the screen never shows a mark that is not stored.
  */
 export const toggleReadMarkAndSave =
-  (tap: ReadMarkTap, { storage, toast = showToast }: SaveServices) =>
-  (dispatch: Dispatch, getState: () => RootState): Promise<ToggleResult & { saved: boolean }> =>
+  (tap: ReadMarkTap, { toast = showToast }: SaveOptions = {}): AppThunk<Promise<ToggleResult & { saved: boolean }>> =>
+  (dispatch, getState, { storage }) =>
     runSaveJob(async () => {
       const record = getState().appdata;
       const fields = progressOf(tap.language);
@@ -86,7 +85,9 @@ export const toggleReadMarkAndSave =
     });
 
 /** The verse open in the reader: kept in the record and written beside it. */
-export function recordCurrentVerse(verse: CurrentVerse, dispatch: Dispatch, storage: Storage): void {
-  dispatch(actions.setCurrentSlokamNum(verse));
-  void storage.writeJson(keys.currentSloakmNum, verse);
-}
+export const recordCurrentVerse =
+  (verse: CurrentVerse): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    dispatch(actions.setCurrentSlokamNum(verse));
+    void storage.writeJson(keys.currentSloakmNum, verse);
+  };

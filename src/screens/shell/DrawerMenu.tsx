@@ -6,7 +6,6 @@ import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useAppDispatch, useReaderSetting, useTheme } from '../../state/hooks';
-import { storage } from '../../state/storage';
 import { bgColors, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
@@ -118,8 +117,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           icon={icons.Reset}
           label="Reset"
           onPress={() =>
-            confirmReset(language, dispatch, storage, () => {
-              forgetPlace(language, dispatch, storage);
+            confirmReset(language, dispatch, () => {
+              dispatch(forgetPlace(language));
               closeDrawer();
             })
           }
@@ -129,14 +128,14 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           title="Text size"
           options={textSizes.map((value) => ({ value, label: textSizeLabels[value] }))}
           chosen={textSize}
-          onChoose={(size) => chooseTextSize(size, dispatch, storage)}
+          onChoose={(size) => dispatch(chooseTextSize(size))}
           columns={2}
         />
         <ChoiceGroup
           title="Theme"
           options={themeOptions}
           chosen={themeChoice}
-          onChoose={(choice) => chooseTheme(choice, dispatch, storage)}
+          onChoose={(choice) => dispatch(chooseTheme(choice))}
           columns={3}
         />
 

@@ -11,7 +11,14 @@ const figures = (n: number) => Array.from({ length: 18 }, (_, i) => (i === 0 ? n
 
 /** A store and device store with progress in both languages and favourites in both. */
 function setup() {
-  const store = createAppStore();
+  const stored = new Map<string, string>([['FavArryGujarati', '[{"kept":true}]']]);
+  const storage = createStorage({
+    getItem: async (k) => stored.get(k) ?? null,
+    setItem: async (k, v) => {
+      stored.set(k, v);
+    },
+  });
+  const store = createAppStore({ storage });
   const d = store.dispatch;
   d(actions.setGujaratiPercent(figures(40)));
   d(actions.setGujaratiSalokasLength(figures(2)));
@@ -23,13 +30,6 @@ function setup() {
   d(actions.setEnglishChaptersCompleted(2));
   d(actions.setFavSlokasArrGujarati([favourite]));
   d(actions.setFavSlokasArrEnglish([{ ...favourite, langType: 'english' }]));
-  const stored = new Map<string, string>([['FavArryGujarati', '[{"kept":true}]']]);
-  const storage = createStorage({
-    getItem: async (k) => stored.get(k) ?? null,
-    setItem: async (k, v) => {
-      stored.set(k, v);
-    },
-  });
   return { store, stored, storage };
 }
 
@@ -71,7 +71,7 @@ describe('resetProgress', () => {
     const { store, stored, storage } = setup();
     const before = store.getState().appdata;
     const closeDrawer = jest.fn();
-    resetProgress(language, store.dispatch, storage, closeDrawer);
+    store.dispatch(resetProgress(language, closeDrawer));
     await Promise.all(writtenKeys.map((k) => storage.readText(k)));
 
     const after = store.getState().appdata;
@@ -93,13 +93,13 @@ describe('resetProgress', () => {
   });
 
   it('dispatches percentages, counts, marks, completed, then closes the drawer', () => {
-    const { storage } = setup();
+    const { store, storage } = setup();
     const log: string[] = [];
     const dispatch = ((a: { type: string }) => {
       log.push(a.type);
       return a;
     }) as never;
-    resetProgress('gujarati', dispatch, storage, () => log.push('close'));
+    resetProgress('gujarati', () => log.push('close'))(dispatch, store.getState, { storage });
     expect(log).toEqual([
       'GET_PERCENTAGE',
       'GET_GUJARATI_SLOKAS_LENGTH',
@@ -115,7 +115,7 @@ describe('confirmReset', () => {
     const { store, stored, storage } = setup();
     const alert = jest.fn<void, [string, string, DialogButton[]]>();
     const closeDrawer = jest.fn();
-    confirmReset('gujarati', store.dispatch, storage, closeDrawer, alert);
+    confirmReset('gujarati', store.dispatch, closeDrawer, alert);
     const [title, message, buttons] = alert.mock.calls[0]!;
     const press = (text: string) => buttons.find((b) => b.text === text)!.onPress?.();
     return { store, stored, storage, closeDrawer, title, message, buttons, press };

@@ -1,7 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import { progressOf } from '../../state/progressFields';
 import { zeroChapterArray } from '../../state/record';
-import type { Storage } from '../../state/storage';
+import type { AppDispatch, AppThunk } from '../../state/store';
 import { showAlert } from '../../platform/alert';
 import type { DialogButton } from '../../platform/dialogs';
 
@@ -21,26 +20,27 @@ export function resetSteps(language: string): ResetStep[] {
   ];
 }
 
-export function resetProgress(language: string, dispatch: Dispatch, storage: Storage, closeDrawer: () => void): void {
-  for (const { key, action } of resetSteps(language)) {
-    dispatch(action);
-    void storage.writeJson(key, action.payload);
-  }
-  closeDrawer();
-}
+export const resetProgress =
+  (language: string, closeDrawer: () => void): AppThunk =>
+  (dispatch, _getState, { storage }) => {
+    for (const { key, action } of resetSteps(language)) {
+      dispatch(action);
+      void storage.writeJson(key, action.payload);
+    }
+    closeDrawer();
+  };
 
 type Alert = (title: string, message: string, buttons: DialogButton[]) => void;
 
 /** Asks first; only "Yes" resets. */
 export function confirmReset(
   language: string,
-  dispatch: Dispatch,
-  storage: Storage,
+  dispatch: AppDispatch,
   closeDrawer: () => void,
   alert: Alert = showAlert,
 ): void {
   alert('Reset ', 'Are you sure you want to reset all your progress?', [
     { text: 'No', style: 'cancel', onPress: () => console.log('No Pressed') },
-    { text: 'Yes', onPress: () => resetProgress(language, dispatch, storage, closeDrawer) },
+    { text: 'Yes', onPress: () => dispatch(resetProgress(language, closeDrawer)) },
   ]);
 }

@@ -1,4 +1,5 @@
 import { createStorage } from '../../state/storage';
+import type { AppThunk } from '../../state/store';
 import { switchLanguage } from '../common/languageSwitch';
 import { toggleRecitation } from '../common/recitationToggle';
 
@@ -20,32 +21,38 @@ describe('switchLanguage', () => {
         stored.set(k, v);
       },
     });
-    return { stored, storage, ...recorder() };
+    const { actions, dispatch } = recorder();
+    // The switch reads no state: it is told the current language.
+    const noState = () => {
+      throw new Error('state read');
+    };
+    const run = (thunk: AppThunk) => thunk(dispatch, noState, { storage });
+    return { stored, storage, actions, run };
   };
 
   it.each([
     ['gujarati', 'english'],
     ['english', 'gujarati'],
   ])('from %s writes the plain text %s and dispatches it', async (from, to) => {
-    const { stored, storage, actions, dispatch } = setup();
-    switchLanguage(from, dispatch, storage);
+    const { stored, storage, actions, run } = setup();
+    run(switchLanguage(from));
     await storage.readText('selectedLanguage');
     expect(stored.get('selectedLanguage')).toBe(to);
     expect(actions).toEqual([{ type: 'SET_SELECTED_LANGUAGE', payload: to }]);
   });
 
   it('does nothing for another value', async () => {
-    const { stored, storage, actions, dispatch } = setup();
-    switchLanguage('malayalam', dispatch, storage);
+    const { stored, storage, actions, run } = setup();
+    run(switchLanguage('malayalam'));
     await storage.readText('selectedLanguage');
     expect(stored.size).toBe(0);
     expect(actions).toEqual([]);
   });
 
   it('returns to the first language after two presses, leaving it stored', async () => {
-    const { stored, storage, dispatch } = setup();
-    switchLanguage('gujarati', dispatch, storage);
-    switchLanguage('english', dispatch, storage);
+    const { stored, storage, run } = setup();
+    run(switchLanguage('gujarati'));
+    run(switchLanguage('english'));
     await storage.readText('selectedLanguage');
     expect(stored.get('selectedLanguage')).toBe('gujarati');
   });

@@ -42,6 +42,11 @@ function memoryStorage() {
   return { stored, storage };
 }
 
+// The removal works from the state it is handed, not the store's.
+const noState = () => {
+  throw new Error('state read');
+};
+
 describe('favouriteTitles', () => {
   it.each<[string, FavouriteEntry[] | null, string[]]>([
     ['null list', null, []],
@@ -160,10 +165,8 @@ describe('effects', () => {
       { list, favSlokam: list, favTitlesArr: ['A'] },
       '01',
       'A',
-      dispatch,
-      storage,
       navigation,
-    );
+    )(dispatch, noState, { storage });
     await storage.readText(key);
     expect(log).toEqual([
       ['SET_FAV_SLOKAS', [fav('A', '02')]],
@@ -183,10 +186,8 @@ describe('effects', () => {
       { list, favSlokam: [fav('B', '04')], favTitlesArr: ['A', 'B'] },
       '04',
       'B',
-      dispatch,
-      storage,
       navigation,
-    );
+    )(dispatch, noState, { storage });
     expect(log).toEqual([
       ['SET_FAV_SLOKAS', []],
       ['SET_FAV_MALAYALAM', [fav('A', '01')]],

@@ -4,7 +4,7 @@ import { setFavSlokas, setFavTitlesArr } from '../../state/actions';
 import { favouritesFromText } from '../../state/hydration';
 import type { FavouriteEntry } from '../../state/record';
 import { runSaveJob, saveInOrder } from '../../state/savedWrites';
-import type { Storage } from '../../state/storage';
+import type { AppThunk } from '../../state/store';
 import { favouritesField } from '../../state/progressFields';
 import { saveFailedText } from './saveFailure';
 
@@ -90,33 +90,32 @@ export function chooseFavouriteChapter(
 }
 
 /** Removes the favourite once the store has taken the shorter list; tells whether it did. */
-export function applyFavouriteRemoval(
-  language: string,
-  state: FavouritesState,
-  slokamTle: string,
-  category: string,
-  dispatch: Dispatch,
-  storage: Storage,
-  navigation: Pick<FavouritesNavigation, 'popTo'>,
-  toast: (text: string) => void = showToast,
-): Promise<boolean> {
-  return runSaveJob(async () => {
-    const result = removeFavourite(state, slokamTle, category);
-    const { key, set } = favouritesField(language);
-    if (!(await saveInOrder(storage, [{ key, value: result.list }]))) {
-      const stored = favouritesFromText(await storage.readText(key));
-      if (stored) dispatch(set(stored));
-      toast(saveFailedText(language));
-      return false;
-    }
-    dispatch(setFavSlokas(result.favSlokam));
-    dispatch(set(result.list));
-    if (result.favTitlesArr !== null) {
-      dispatch(setFavTitlesArr(result.favTitlesArr));
-      navigation.popTo('FavMainManu');
-    } else {
-      navigation.popTo('FavLoadFolder', { intro: result.favSlokam });
-    }
-    return true;
-  });
-}
+export const applyFavouriteRemoval =
+  (
+    language: string,
+    state: FavouritesState,
+    slokamTle: string,
+    category: string,
+    navigation: Pick<FavouritesNavigation, 'popTo'>,
+    toast: (text: string) => void = showToast,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, _getState, { storage }) =>
+    runSaveJob(async () => {
+      const result = removeFavourite(state, slokamTle, category);
+      const { key, set } = favouritesField(language);
+      if (!(await saveInOrder(storage, [{ key, value: result.list }]))) {
+        const stored = favouritesFromText(await storage.readText(key));
+        if (stored) dispatch(set(stored));
+        toast(saveFailedText(language));
+        return false;
+      }
+      dispatch(setFavSlokas(result.favSlokam));
+      dispatch(set(result.list));
+      if (result.favTitlesArr !== null) {
+        dispatch(setFavTitlesArr(result.favTitlesArr));
+        navigation.popTo('FavMainManu');
+      } else {
+        navigation.popTo('FavLoadFolder', { intro: result.favSlokam });
+      }
+      return true;
+    });
