@@ -82,6 +82,12 @@ describe('night reading', () => {
 
     await button(page, 'Open menu').click();
     await shoot(page, 'dark-drawer');
+    await button(page, 'Reset').click();
+    const dialog = visible(page.getByRole('alertdialog'));
+    await dialog.waitFor();
+    assert.ok(isDark(await dialog.evaluate((n) => getComputedStyle(n).backgroundColor)), 'the reset dialog is dark');
+    await shoot(page, 'dark-reset-dialog');
+    await button(page, 'No').click();
     await button(page, 'Close menu').click();
 
     await button(page, 'શોધો').click();

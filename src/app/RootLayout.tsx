@@ -2,10 +2,10 @@ import { FontDisplay, useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
 import { keepSplashUntilHidden } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import { ThemedDialogHost } from './ThemedDialogHost';
 import { store } from '../state/store';
 import { palette } from '../theme/AppConstants';
 import { fontFiles } from '../theme/fonts';
@@ -45,7 +45,9 @@ export default function RootLayout() {
               <Provider store={store}>{ready ? <Main /> : null}</Provider>
               <ToastHost />
               <NewVersionNotice />
-              <DialogHost />
+              <Provider store={store}>
+                <ThemedDialogHost />
+              </Provider>
             </SafeAreaView>
           </View>
         </View>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
 import { openAddress } from '../platform/links';
 import { createFakeRemoteDatabase, type FakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
 import { AppLinks } from '../services/AppLinks';
+import { createAppStore } from '../state/store';
 import { initialShownState, type ShowUpdate, type ShownState } from './mainFlags';
 import { subscribeUpdateNotice } from './startup/remoteFlagSteps';
 import { createTestContext } from './startup/testContext';
@@ -30,7 +32,11 @@ const forcedNotice = { Enable: true, ForceUpdate: true, Version: 2411 };
 
 function start(initial: Record<string, unknown> = {}) {
   const database = createFakeRemoteDatabase(initial);
-  render(<Host database={database} />);
+  render(
+    <Provider store={createAppStore()}>
+      <Host database={database} />
+    </Provider>,
+  );
   const emit = (value: unknown) => act(() => database.emit('UpdatePopup', value));
   const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
   return { database, emit, finishAnimations };

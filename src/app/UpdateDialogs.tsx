@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
+import { useTheme } from '../state/hooks';
 import { Dimentions, MIN_TOUCH, palette } from '../theme/AppConstants';
 import { vh, vw } from '../theme/viewport';
 import type { ShowUpdate, ShownState } from './mainFlags';
@@ -50,7 +51,18 @@ function useZoom(visible: boolean) {
   return { phase, scale };
 }
 
-function DialogButton({ label, filled, onPress }: { label: string; filled?: boolean; onPress: () => void }) {
+function DialogButton({
+  label,
+  filled,
+  textColour,
+  onPress,
+}: {
+  label: string;
+  filled?: boolean;
+  /** For the outlined button; the filled one keeps dark text on its accent. */
+  textColour: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +70,7 @@ function DialogButton({ label, filled, onPress }: { label: string; filled?: bool
       style={({ pressed }) => [styles.buttonTouch, pressed && styles.pressed]}
     >
       <View style={[styles.button, filled && styles.filled]}>
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={[styles.buttonText, !filled && { color: textColour }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -76,7 +88,11 @@ function UpdateDialog({
   onClose?: () => void;
 }) {
   const { phase, scale } = useZoom(visible);
+  const theme = useTheme();
   if (phase === 'hidden') return null;
+  const colours =
+    theme.name === 'light' ? { box: tones.white, text: tones.black } : { box: theme.surface, text: theme.text };
+  const lineStyle = [styles.line, { color: colours.text }];
   const forced = kind === 'forced';
   const open = phase === 'open';
   const opacity = scale.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] });
@@ -99,7 +115,7 @@ function UpdateDialog({
           aria-labelledby={`update-title-${kind}`}
           aria-describedby={`update-message-${kind}`}
           aria-modal
-          style={[styles.box, { opacity, transform: [{ scale }] }]}
+          style={[styles.box, { backgroundColor: colours.box, opacity, transform: [{ scale }] }]}
         >
           <View style={styles.header}>
             <Text role="heading" nativeID={`update-title-${kind}`} style={styles.title}>
@@ -107,13 +123,13 @@ function UpdateDialog({
             </Text>
           </View>
           <View nativeID={`update-message-${kind}`} style={[styles.lines, forced && styles.lower]}>
-            <Text style={styles.line}>A new verison of this</Text>
-            <Text style={styles.line}>app is available</Text>
-            <Text style={[styles.line, styles.bold]}>UPDATE NOW !</Text>
+            <Text style={lineStyle}>A new verison of this</Text>
+            <Text style={lineStyle}>app is available</Text>
+            <Text style={[lineStyle, styles.bold]}>UPDATE NOW !</Text>
           </View>
           <View style={[styles.buttons, forced && styles.lower]}>
-            <DialogButton label="Update" filled onPress={openStorePage} />
-            {forced ? null : <DialogButton label="Later" onPress={() => onClose?.()} />}
+            <DialogButton label="Update" filled textColour={colours.text} onPress={openStorePage} />
+            {forced ? null : <DialogButton label="Later" textColour={colours.text} onPress={() => onClose?.()} />}
           </View>
         </Animated.View>
       </View>
@@ -174,7 +190,6 @@ const styles = StyleSheet.create({
   box: {
     width: vw(0.8),
     height: vw(0.8),
-    backgroundColor: tones.white,
     borderRadius: vw(0.05),
     overflow: 'hidden',
     alignItems: 'center',
@@ -188,7 +203,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: vw(0.05), fontWeight: 'bold', color: tones.black, textAlign: 'center' },
   lines: { marginTop: vw(0.04), alignItems: 'center' },
-  line: { fontSize: vw(0.05), color: tones.black, textAlign: 'center' },
+  line: { fontSize: vw(0.05), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   lower: { marginTop: vw(0.04) + Dimentions._margin_20 },
   buttons: { marginTop: vw(0.04) - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, vw(0.04) - 2 * BUTTON_PAD) },

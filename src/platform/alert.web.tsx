@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../theme/AppConstants';
-import type { AlertModule } from './alert.types';
+import type { AlertModule, DialogColours } from './alert.types';
 import type { DialogButton } from './dialogs';
 import { focusElement, lastFocused, type FocusTarget } from './focus';
 import { tones } from '../theme/tones';
@@ -30,7 +30,19 @@ const MESSAGE_ID = 'app-dialog-message';
 
 const close = () => listeners.forEach((listener) => listener(null));
 
-export function DialogHost() {
+/** The light dialog's colours. */
+export const lightDialog: DialogColours = {
+  box: tones.screenBg,
+  edge: tones.sand,
+  title: tones.tabBarBrown,
+  message: tones.alertMessage,
+  mainButton: tones.drawerMaroon,
+  mainText: tones.white,
+  cancelBorder: tones.alertCancelBorder,
+  cancelText: tones.alertCancelText,
+};
+
+export function DialogHost({ colours = lightDialog }: { colours?: DialogColours }) {
   const [dialog, setDialog] = useState<Pending | null>(null);
   const firstButton = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
@@ -64,12 +76,18 @@ export function DialogHost() {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close} {...{ 'aria-labelledby': TITLE_ID }}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-labelledby={TITLE_ID} aria-describedby={MESSAGE_ID} style={styles.box}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          aria-describedby={MESSAGE_ID}
+          style={[styles.box, { backgroundColor: colours.box, borderColor: colours.edge }]}
+        >
           <View style={styles.body}>
-            <Text role="heading" nativeID={TITLE_ID} style={styles.title}>
+            <Text role="heading" nativeID={TITLE_ID} style={[styles.title, { color: colours.title }]}>
               {dialog.title}
             </Text>
-            <Text nativeID={MESSAGE_ID} style={styles.message}>
+            <Text nativeID={MESSAGE_ID} style={[styles.message, { color: colours.message }]}>
               {dialog.message}
             </Text>
             <View style={styles.row}>
@@ -86,12 +104,16 @@ export function DialogHost() {
                     }}
                     style={(state) => [
                       styles.button,
-                      cancel ? styles.cancelButton : styles.mainButton,
+                      cancel
+                        ? [styles.cancelButton, { borderColor: colours.cancelBorder }]
+                        : { backgroundColor: colours.mainButton },
                       (state as { hovered?: boolean }).hovered && styles.hovered,
                       state.pressed && styles.pressed,
                     ]}
                   >
-                    <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.mainText]}>{button.text}</Text>
+                    <Text style={[styles.buttonText, { color: cancel ? colours.cancelText : colours.mainText }]}>
+                      {button.text}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -114,11 +136,9 @@ const styles = StyleSheet.create({
   box: {
     width: '86%',
     maxWidth: 380,
-    backgroundColor: tones.screenBg,
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: tones.sand,
     borderTopWidth: 5,
     borderTopColor: tones.drawerMaroon,
     shadowColor: tones.black,
@@ -127,8 +147,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
   },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 14 },
-  title: { fontSize: 19, fontWeight: '700', color: tones.tabBarBrown, marginBottom: 8 },
-  message: { fontSize: 16, lineHeight: 22, color: tones.alertMessage, marginBottom: 18 },
+  title: { fontSize: 19, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 16, lineHeight: 22, marginBottom: 18 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: {
     minWidth: 72,
@@ -138,13 +158,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 22,
   },
-  mainButton: { backgroundColor: tones.drawerMaroon },
-  cancelButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: tones.alertCancelBorder },
+  cancelButton: { backgroundColor: 'transparent', borderWidth: 1 },
   hovered: { opacity: 0.88 },
   pressed: { opacity: 0.7 },
   buttonText: { fontSize: 16, fontWeight: '700' },
-  mainText: { color: tones.white },
-  cancelText: { color: tones.alertCancelText },
 });
 
 export default { showAlert, DialogHost } satisfies AlertModule;
