@@ -65,17 +65,21 @@ describe('installing and serving', () => {
 
   test('the manifest meets the install criteria and the worker controls the page after the first load', async () => {
     const { page, url } = app;
-    const installable = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          window.addEventListener('beforeinstallprompt', (event) => {
-            event.preventDefault();
-            resolve(true);
-          });
-          setTimeout(() => resolve(false), 20000);
-        }),
-    );
+    // Chromium may offer the install before a listener added after the load hears it, so the page
+    // listens from its first script on, from the next load.
+    await page.addInitScript(() => {
+      window.__installOffered = new Promise((resolve) => {
+        window.addEventListener('beforeinstallprompt', (event) => {
+          event.preventDefault();
+          resolve(true);
+        });
+      });
+    });
     await controlled(page);
+    await page.reload();
+    const installable = page.evaluate(() =>
+      Promise.race([window.__installOffered, new Promise((resolve) => setTimeout(() => resolve(false), 20000))]),
+    );
     const head = await page.evaluate(() => ({
       manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
       touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
@@ -95,7 +99,6 @@ describe('installing and serving', () => {
       ['192x192 any', '512x512 any', '512x512 maskable'],
     );
     for (const icon of manifest.icons) assert.equal((await fetchRaw(url + icon.src)).status, 200, icon.src);
-    // Reloading under the worker: the app comes from it.
     assert.equal(await installable, true, 'Chromium offers to install the app');
   });
 
