@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
@@ -14,14 +14,20 @@ import { useAppData, useAppDispatch } from '../state/hooks';
 import { store, type AppThunk } from '../state/store';
 import { BannerBar } from './BannerBar';
 import { useReturnToTabsOnLanguageChange } from './languageGuard';
-import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
+import {
+  createPlainFlags,
+  createShownStore,
+  type PlainFlags,
+  type ShowUpdate,
+  type ShownState,
+  type ShownStore,
+} from './mainFlags';
 import { RootNavigator, webLinking } from './navigation';
 import type { RootStackParamList } from './routes';
-import { prefetchScreens } from './lazyScreens';
+import { prefetchScreens, UpdateDialogs } from './lazyScreens';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
-import { UpdateDialogs } from './UpdateDialogs';
 
 const APP_NAME = 'Velunara';
 const documentTitle = {
@@ -69,6 +75,14 @@ function IdlePrefetch() {
   return null;
 }
 
+/** The update dialogs' chunk is drawn from the first time a flag opens one, and stays for its zoom-out. */
+function UpdateDialogsWhenShown({ shown, show }: { shown: ShownState; show: ShowUpdate }) {
+  const open = shown.optionalUpdateVisible || shown.forcedUpdateVisible;
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? <UpdateDialogs shown={shown} show={show} /> : null;
+}
+
 /** What follows the selected language: the page's language, and leaving screens of the other one. */
 function LanguageFollowers({ navigation }: { navigation: NavigationContainerRefWithCurrent<RootStackParamList> }) {
   const language = useAppData('selectedLanguage');
@@ -91,7 +105,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
     <>
       <IdlePrefetch />
       <LanguageFollowers navigation={navigation} />
-      <UpdateDialogs shown={shown} show={run.shown.show} />
+      <UpdateDialogsWhenShown shown={shown} show={run.shown.show} />
       <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
         <RootNavigator />
         <BannerBar
