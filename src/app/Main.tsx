@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { loadScripture } from '../data/scriptureLoader';
+import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { whenIdle } from '../platform/idle';
@@ -22,6 +22,7 @@ import {
   type ShownState,
   type ShownStore,
 } from './mainFlags';
+import { addressNeedsLabels } from './addressRoutes';
 import { RootNavigator, webLinking } from './navigation';
 import type { RootStackParamList } from './routes';
 import { prefetchScreens, UpdateDialogs } from './lazyScreens';
@@ -83,6 +84,25 @@ function UpdateDialogsWhenShown({ shown, show }: { shown: ShownState; show: Show
   return wanted ? <UpdateDialogs shown={shown} show={show} /> : null;
 }
 
+/** A start on a verse address reads it once the chapter labels are in; every other start at once. */
+function useStartAddressReadable(): boolean {
+  const [readable, setReadable] = useState(
+    () =>
+      !linking ||
+      chapterLabelsLoaded() ||
+      !addressNeedsLabels(window.location.pathname, store.getState().appdata.selectedLanguage),
+  );
+  useEffect(() => {
+    if (readable) return;
+    const read = () => setReadable(true);
+    loadChapterLabels().then(read, (error: unknown) => {
+      console.log('Failed to load the chapter labels', error);
+      read();
+    });
+  }, [readable]);
+  return readable;
+}
+
 /** What follows the selected language: the page's language, and leaving screens of the other one. */
 function LanguageFollowers({ navigation }: { navigation: NavigationContainerRefWithCurrent<RootStackParamList> }) {
   const language = useAppData('selectedLanguage');
@@ -96,6 +116,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   const networkStatus = useAppData('networkStatus');
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
+  const addressReadable = useStartAddressReadable();
 
   useEffect(() => {
     dispatch(startOnce(run, { database: getRemoteDatabase(), platform: Platform.OS }, steps));
@@ -106,14 +127,16 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
       <IdlePrefetch />
       <LanguageFollowers navigation={navigation} />
       <UpdateDialogsWhenShown shown={shown} show={run.shown.show} />
-      <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
-        <RootNavigator />
-        <BannerBar
-          bannerLoaded={shown.bannerLoaded}
-          bannerEnabled={shown.bannerEnabled}
-          networkStatus={networkStatus}
-        />
-      </NavigationContainer>
+      {addressReadable ? (
+        <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
+          <RootNavigator />
+          <BannerBar
+            bannerLoaded={shown.bannerLoaded}
+            bannerEnabled={shown.bannerEnabled}
+            networkStatus={networkStatus}
+          />
+        </NavigationContainer>
+      ) : null}
     </>
   );
 }
