@@ -14,6 +14,7 @@ jest.mock('./src/app/lazyScreens', () => {
     ...require('./src/app/chunks/readingScreens'),
     ...require('./src/app/chunks/devotionalScreens'),
     ...require('./src/app/chunks/drawer'),
+    ...require('./src/app/chunks/updateDialogs'),
     AudioPlayerScreen: audio.AudioPlayerScreen,
     loadRecitationPreload: () => Promise.resolve(audio.preloadFirstRecitation),
     prefetchScreens: () => undefined,

@@ -3,9 +3,9 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { loadScripture } from '../data/scriptureLoader';
+import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { whenIdle } from '../platform/idle';
@@ -14,14 +14,21 @@ import { useAppData, useAppDispatch } from '../state/hooks';
 import { store, type AppThunk } from '../state/store';
 import { BannerBar } from './BannerBar';
 import { useReturnToTabsOnLanguageChange } from './languageGuard';
-import { createPlainFlags, createShownStore, type PlainFlags, type ShownStore } from './mainFlags';
+import {
+  createPlainFlags,
+  createShownStore,
+  type PlainFlags,
+  type ShowUpdate,
+  type ShownState,
+  type ShownStore,
+} from './mainFlags';
+import { addressNeedsLabels } from './addressRoutes';
 import { RootNavigator, webLinking } from './navigation';
 import type { RootStackParamList } from './routes';
-import { prefetchScreens } from './lazyScreens';
+import { prefetchScreens, UpdateDialogs } from './lazyScreens';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
-import { UpdateDialogs } from './UpdateDialogs';
 
 const APP_NAME = 'Velunara';
 const documentTitle = {
@@ -69,6 +76,33 @@ function IdlePrefetch() {
   return null;
 }
 
+/** The update dialogs' chunk is drawn from the first time a flag opens one, and stays for its zoom-out. */
+function UpdateDialogsWhenShown({ shown, show }: { shown: ShownState; show: ShowUpdate }) {
+  const open = shown.optionalUpdateVisible || shown.forcedUpdateVisible;
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? <UpdateDialogs shown={shown} show={show} /> : null;
+}
+
+/** A start on a verse address reads it once the chapter labels are in; every other start at once. */
+function useStartAddressReadable(): boolean {
+  const [readable, setReadable] = useState(
+    () =>
+      !linking ||
+      chapterLabelsLoaded() ||
+      !addressNeedsLabels(window.location.pathname, store.getState().appdata.selectedLanguage),
+  );
+  useEffect(() => {
+    if (readable) return;
+    const read = () => setReadable(true);
+    loadChapterLabels().then(read, (error: unknown) => {
+      console.log('Failed to load the chapter labels', error);
+      read();
+    });
+  }, [readable]);
+  return readable;
+}
+
 /** What follows the selected language: the page's language, and leaving screens of the other one. */
 function LanguageFollowers({ navigation }: { navigation: NavigationContainerRefWithCurrent<RootStackParamList> }) {
   const language = useAppData('selectedLanguage');
@@ -82,6 +116,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   const networkStatus = useAppData('networkStatus');
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
+  const addressReadable = useStartAddressReadable();
 
   useEffect(() => {
     dispatch(startOnce(run, { database: getRemoteDatabase(), platform: Platform.OS }, steps));
@@ -91,15 +126,17 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
     <>
       <IdlePrefetch />
       <LanguageFollowers navigation={navigation} />
-      <UpdateDialogs shown={shown} show={run.shown.show} />
-      <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
-        <RootNavigator />
-        <BannerBar
-          bannerLoaded={shown.bannerLoaded}
-          bannerEnabled={shown.bannerEnabled}
-          networkStatus={networkStatus}
-        />
-      </NavigationContainer>
+      <UpdateDialogsWhenShown shown={shown} show={run.shown.show} />
+      {addressReadable ? (
+        <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
+          <RootNavigator />
+          <BannerBar
+            bannerLoaded={shown.bannerLoaded}
+            bannerEnabled={shown.bannerEnabled}
+            networkStatus={networkStatus}
+          />
+        </NavigationContainer>
+      ) : null}
     </>
   );
 }

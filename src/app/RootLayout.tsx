@@ -1,4 +1,3 @@
-import { FontDisplay, useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,30 +7,19 @@ import { ToastHost } from '../platform/toast';
 import { ThemedDialogHost } from './ThemedDialogHost';
 import { store } from '../state/store';
 import { palette } from '../theme/AppConstants';
-import { fontFiles } from '../theme/fonts';
 import { columnMaxWidth } from '../theme/metrics';
-import { addGujaratiGlyphs } from '../theme/gujaratiGlyphs';
 import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
 import { tones } from '../theme/tones';
 import { RootView } from './RootView';
+import { useAppFonts } from './useAppFonts';
 
 keepSplashUntilHidden();
 installFocusRing();
-addGujaratiGlyphs();
-
-const WEB = Platform.OS === 'web';
-// In the browser the first frame does not wait for the fonts: text is drawn in the fallback face
-// and swapped when the font arrives.
-const fontSources = WEB
-  ? Object.fromEntries(Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]))
-  : fontFiles;
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = WEB || fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   return (
     <RootView style={styles.fill}>

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { isDevotionalTopic } from '../data/devotionalTopics';
 import type { VerseRecord } from '../data/scriptureDocument';
-import { chapterIndexOf } from '../data/scriptureLoader';
+import { chaptersOfDocument } from '../data/scriptureDocument';
+import { chapterIndexOf, chapterLabelsIfLoaded, scriptureIfLoaded } from '../data/scriptureLoader';
 import { useScripture } from '../screens/common/useScripture';
 import { chapterItems } from '../screens/reading/chapterItems';
 import { verseParams } from '../screens/reading/openVerse';
@@ -11,7 +12,7 @@ import { favouriteTitles } from '../services/reading/favourites';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';
-import { versesOfLabel, type Address, type ContentSizes } from './addresses';
+import { parseAddress, versesOfLabel, type Address, type ContentSizes } from './addresses';
 import { ChapterScreen, FavouriteTitlesScreen, VerseReaderScreen } from './lazyScreens';
 import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
 
@@ -38,19 +39,40 @@ export function sizesOf(
 
 const sizesByLanguage = new Map<string, ContentSizes>();
 
-/** The content sizes of a language, for telling known addresses from unknown ones (from the chapter index). */
+/**
+ * The content sizes of a language, for telling known addresses from unknown ones: from the chapter
+ * index and labels, or the document while the labels have not arrived. Without either no verse is
+ * found (`addressNeedsLabels` tells when that matters at start).
+ */
 export function contentSizesOf(language: string): ContentSizes {
-  let sizes = sizesByLanguage.get(language);
-  if (!sizes) {
-    const index = chapterIndexOf(language);
-    const chapters = index.chapters.map((c) => ({
-      index: c.indexNum,
-      subtitle: c.labels.map((slokam) => ({ slokam })),
-    }));
-    sizes = sizesOf(chapters, index.hymns);
-    sizesByLanguage.set(language, sizes);
-  }
+  const kept = sizesByLanguage.get(language);
+  if (kept) return kept;
+  const index = chapterIndexOf(language);
+  const doc = scriptureIfLoaded(language);
+  const withLabels = index.chapters.every((c) => chapterLabelsIfLoaded(language, c.indexNum));
+  const chapters =
+    !withLabels && doc
+      ? chaptersOfDocument(doc)
+      : index.chapters.map((c) => ({
+          index: c.indexNum,
+          subtitle: (chapterLabelsIfLoaded(language, c.indexNum) ?? []).map((slokam) => ({ slokam })),
+        }));
+  const sizes = sizesOf(chapters, index.hymns);
+  if (withLabels) sizesByLanguage.set(language, sizes);
   return sizes;
+}
+
+/** Whether reading an address looks a verse up in the labels (a verse address). */
+export function addressNeedsLabels(path: string, language: string): boolean {
+  let looked = false;
+  parseAddress(path, {
+    ...contentSizesOf(language),
+    recordOfVerse: () => {
+      looked = true;
+      return undefined;
+    },
+  });
+  return looked;
 }
 
 type State = PartialState<NavigationState>;

@@ -1,4 +1,5 @@
 import { chaptersOfDocument, contentOfLanguage } from '../data/scripture';
+import { loadChapterLabels } from '../data/scriptureLoader';
 import { addressOfState, contentSizesOf, sizesOf, stateOfAddress } from './addressRoutes';
 import { addressPath, parseAddress, versesOfLabel, type Address } from './addresses';
 
@@ -143,6 +144,8 @@ it.each<[string, [number, number] | undefined]>([
 });
 
 describe('the shipped content', () => {
+  beforeAll(() => loadChapterLabels());
+
   it.each(['gujarati', 'english'])(
     '%s: every verse of every chapter has an address that opens its record',
     (language) => {

@@ -9,6 +9,7 @@ const chunks = {
   devotional: () => import('./chunks/devotionalScreens'),
   audio: () => import('./chunks/audio'),
   drawer: () => import('./chunks/drawer'),
+  updateDialogs: () => import('./chunks/updateDialogs'),
 };
 
 const screenFetches: (() => Promise<unknown>)[] = [];
@@ -73,6 +74,11 @@ export const HymnReaderScreen = lazyScreen('HymnReaderScreen', () =>
 );
 export const AudioPlayerScreen = lazyScreen('AudioPlayerScreen', () => chunks.audio().then((m) => m.AudioPlayerScreen));
 export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'none');
+export const UpdateDialogs = lazyScreen(
+  'UpdateDialogs',
+  () => chunks.updateDialogs().then((m) => m.UpdateDialogs),
+  'none',
+);
 
 /** The start-up preload of the first recitation, from the audio chunk. */
 export const loadRecitationPreload = () => chunks.audio().then((m) => m.preloadFirstRecitation);

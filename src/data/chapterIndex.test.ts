@@ -1,6 +1,13 @@
 import { hymnListFor } from './devotional';
 import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from './scripture';
-import { chapterIndexOf, loadScripture, scriptureIfLoaded } from './scriptureLoader';
+import {
+  chapterIndexOf,
+  chapterLabelsIfLoaded,
+  chapterLabelsLoaded,
+  loadChapterLabels,
+  loadScripture,
+  scriptureIfLoaded,
+} from './scriptureLoader';
 
 describe('the chapter index', () => {
   it.each(['gujarati', 'english'] as const)(
@@ -16,10 +23,27 @@ describe('the chapter index', () => {
           PreviewImage: chapter.PreviewImage,
           indexNum: chapter.index,
           TotalSlokas: chapter.TotalSlokas,
-          labels: chapter.subtitle.map((verse) => verse.slokam),
+          records: chapter.subtitle.length,
         })),
         hymns: hymnListFor(language).length,
       });
+    },
+  );
+
+  it.each(['gujarati', 'english'] as const)(
+    '%s has the labels of its document, once they are fetched',
+    async (language) => {
+      const first = chaptersOfDocument(contentOfLanguage(language))[0]!;
+      if (language === 'gujarati') {
+        expect(chapterLabelsLoaded()).toBe(false);
+        expect(chapterLabelsIfLoaded(language, first.index)).toBeUndefined();
+      }
+      await loadChapterLabels();
+      expect(chapterLabelsLoaded()).toBe(true);
+      for (const chapter of chaptersOfDocument(contentOfLanguage(language))) {
+        expect(chapterLabelsIfLoaded(language, chapter.index)).toEqual(chapter.subtitle.map((verse) => verse.slokam));
+      }
+      expect(chapterLabelsIfLoaded(language, 19)).toBeUndefined();
     },
   );
 

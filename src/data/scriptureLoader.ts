@@ -9,8 +9,8 @@ export interface ChapterSummary {
   PreviewImage: string;
   indexNum: number;
   TotalSlokas: number;
-  /** The label of each of its verse records, in order. */
-  labels: string[];
+  /** How many verse records it has. */
+  records: number;
 }
 
 export interface ChapterIndex {
@@ -26,6 +26,36 @@ export function chapterIndexOf(language: string): ChapterIndex {
   return language === 'gujarati' ? chapterIndex.gujarati : chapterIndex.english;
 }
 
+const languageOf = (language: string): ContentLanguage => (language === 'gujarati' ? 'gujarati' : 'english');
+
+/** Each chapter's verse labels, in the chapter index's order. */
+export type ChapterLabels = Record<ContentLanguage, string[][]>;
+
+// The labels are a chunk of their own, fetched by the start-up after the first frame: nothing on
+// the home list's first frame shows them.
+let labels: ChapterLabels | undefined;
+let labelsLoading: Promise<ChapterLabels> | undefined;
+
+export function loadChapterLabels(): Promise<ChapterLabels> {
+  if (!labelsLoading) {
+    labelsLoading = import('./chapterLabels.json').then((module) => {
+      labels = ((module as { default?: unknown }).default ?? module) as ChapterLabels;
+      return labels;
+    });
+    labelsLoading.catch(() => (labelsLoading = undefined));
+  }
+  return labelsLoading;
+}
+
+/** The labels of a language's chapter (by its number) once they have arrived. */
+export function chapterLabelsIfLoaded(language: string, chapter: number): string[] | undefined {
+  if (!labels) return undefined;
+  const at = chapterIndexOf(language).chapters.findIndex((c) => c.indexNum === chapter);
+  return at < 0 ? undefined : labels[languageOf(language)][at];
+}
+
+export const chapterLabelsLoaded = (): boolean => labels !== undefined;
+
 // Each document is a chunk of its own, fetched when first needed or prefetched when the app is idle.
 const documentLoaders: Record<ContentLanguage, () => Promise<unknown>> = {
   gujarati: () => import('./scriptureGujarati.json'),
@@ -34,8 +64,6 @@ const documentLoaders: Record<ContentLanguage, () => Promise<unknown>> = {
 
 const loaded = new Map<ContentLanguage, ScriptureDocument>();
 const loading = new Map<ContentLanguage, Promise<ScriptureDocument>>();
-
-const languageOf = (language: string): ContentLanguage => (language === 'gujarati' ? 'gujarati' : 'english');
 
 /** The document when it has already arrived. */
 export function scriptureIfLoaded(language: string): ScriptureDocument | undefined {

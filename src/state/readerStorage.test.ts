@@ -1,4 +1,5 @@
 import { chaptersOfDocument, contentOfLanguage } from '../data/scripture';
+import { loadChapterLabels } from '../data/scriptureLoader';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { initialReaderSettings } from './reader';
 import { forgetPlace, hydrateReaderSettings, rememberPlace, resolvePlace } from './readerStorage';
@@ -78,7 +79,8 @@ describe('last place per language', () => {
     ['a text for the chapter', { chapter: '1', position: 0, slokam: label(1, 0) }, null],
     ['null', null, null],
     ['a list', [1, 0], null],
-  ])('resolves %s', (_name, value, expected) => {
+  ])('resolves %s', async (_name, value, expected) => {
+    await loadChapterLabels();
     expect(resolvePlace('gujarati', value)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { chapterIndexOf, type ChapterSummary } from '../data/scriptureLoader';
+import { chapterLabelsIfLoaded, loadChapterLabels } from '../data/scriptureLoader';
 import { keys } from './keys';
 import {
   languageKey,
@@ -20,23 +20,19 @@ import type { AppThunk } from './store';
 export const lastPlaceKey = (language: string): string =>
   languageKey(language) === 'gujarati' ? keys.lastReadGujarati : keys.lastReadEnglish;
 
-/** A language's chapter by its number, from the chapter index. */
-export function chapterOfLanguage(language: string, chapter: number): ChapterSummary | undefined {
-  return chapterIndexOf(language).chapters.find((c) => c.indexNum === chapter);
-}
-
 /**
  * A stored place checked against the language's content: a position that no longer holds the
- * stored label is looked up by label; anything else unusable gives null.
+ * stored label is looked up by label; anything else unusable gives null. Needs the chapter labels
+ * (`loadChapterLabels`).
  */
 export function resolvePlace(language: string, value: unknown): LastPlace | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { chapter, position, slokam } = value as Record<string, unknown>;
   if (typeof chapter !== 'number' || typeof position !== 'number' || typeof slokam !== 'string') return null;
-  const record = chapterOfLanguage(language, chapter);
-  if (!record) return null;
-  if (Number.isInteger(position) && record.labels[position] === slokam) return { chapter, position, slokam };
-  const found = record.labels.indexOf(slokam);
+  const labels = chapterLabelsIfLoaded(language, chapter);
+  if (!labels) return null;
+  if (Number.isInteger(position) && labels[position] === slokam) return { chapter, position, slokam };
+  const found = labels.indexOf(slokam);
   return found >= 0 ? { chapter, position: found, slokam } : null;
 }
 
@@ -77,12 +73,15 @@ const oneOf =
 /** Reads the reader's own keys; each is applied by itself, and a value that does not fit is skipped. */
 export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Promise<void>[] {
   const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
-    storage.readText(lastPlaceKey(language)).then((text) => {
-      const parsed = parseJson(text);
-      if (!parsed.ok) return;
-      const place = resolvePlace(language, parsed.value);
-      if (place) dispatch(restoreLastPlace({ language, place }));
-    }),
+    Promise.all([storage.readText(lastPlaceKey(language)), loadChapterLabels()]).then(
+      ([text]) => {
+        const parsed = parseJson(text);
+        if (!parsed.ok) return;
+        const place = resolvePlace(language, parsed.value);
+        if (place) dispatch(restoreLastPlace({ language, place }));
+      },
+      (error: unknown) => console.log('Failed to restore the last place', error),
+    ),
   );
   const size = storage.readText(keys.textSize).then((text) => {
     if (oneOf(textSizes)(text)) dispatch(setTextSize(text));

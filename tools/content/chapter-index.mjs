@@ -1,5 +1,7 @@
 // Writes src/data/chapterIndex.json: what the home list draws of each language's chapters, so the
-// start-up bundle holds a few kilobytes instead of both scripture documents.
+// start-up bundle holds a few kilobytes instead of both scripture documents; and
+// src/data/chapterLabels.json, each chapter's verse labels, a chunk of their own that start-up
+// fetches after the first frame.
 // Run after changing a scripture document: node tools/content/chapter-index.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -17,9 +19,13 @@ export function chapterIndexOf(doc) {
       PreviewImage: chapter.PreviewImage,
       indexNum: chapter.index,
       TotalSlokas: chapter.TotalSlokas,
-      labels: chapter.subtitle.map((verse) => verse.slokam),
+      records: chapter.subtitle.length,
     })),
   };
+}
+
+export function labelsOf(doc) {
+  return doc.flatMap((group) => group.CatID).map((chapter) => chapter.subtitle.map((verse) => verse.slokam));
 }
 
 export function chapterIndex() {
@@ -30,6 +36,11 @@ export function chapterIndex() {
   };
 }
 
+export function chapterLabels() {
+  return { gujarati: labelsOf(read('scriptureGujarati.json')), english: labelsOf(read('scriptureEnglish.json')) };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   writeFileSync(new URL('chapterIndex.json', data), JSON.stringify(chapterIndex(), null, 2) + '\n');
+  writeFileSync(new URL('chapterLabels.json', data), JSON.stringify(chapterLabels(), null, 2) + '\n');
 }

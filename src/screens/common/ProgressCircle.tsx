@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from './shapes';
 
 export interface ProgressCircleProps {
   /** Percent, 0 to 100; values outside are drawn at the nearest end. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line, Svg } from './shapes';
 
 /** A magnifying glass, drawn so that it takes any colour. */
 export function SearchIcon({ size, color }: { size: number; color: string }) {

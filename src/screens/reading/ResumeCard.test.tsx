@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { contentOfLanguage } from '../../data/scripture';
-import { loadScripture } from '../../data/scriptureLoader';
+import { loadChapterLabels, loadScripture } from '../../data/scriptureLoader';
 import { setSelectedLanguage } from '../../state/actions';
 import { setLastPlace } from '../../state/reader';
 import { createAppStore } from '../../state/store';
 import { chapterItems } from './chapterItems';
 import { ResumeCard } from './ResumeCard';
 
-// The screens draw from the documents once they have arrived.
-beforeAll(() => Promise.all([loadScripture('gujarati'), loadScripture('english')]));
+// The screens draw from the documents and the chapter labels once they have arrived.
+beforeAll(() => Promise.all([loadScripture('gujarati'), loadScripture('english'), loadChapterLabels()]));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { chapterIndexOf, loadScripture } from '../../data/scriptureLoader';
+import { chapterIndexOf, chapterLabelsIfLoaded, loadScripture } from '../../data/scriptureLoader';
 import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { languageKey } from '../../state/reader';
 import { palette } from '../../theme/AppConstants';
@@ -9,6 +9,7 @@ import { icons, pictureFor } from '../../theme/images';
 import { chapterItems } from './chapterItems';
 import { openVerseOfChapter } from './openVerse';
 import { tones } from '../../theme/tones';
+import { useChapterLabels } from './useChapterLabels';
 
 const heading = { gujarati: 'વાંચન ચાલુ રાખો', english: 'Continue reading' } as const;
 
@@ -20,9 +21,10 @@ export function ResumeCard() {
   const places = useReaderSetting('lastPlace');
   const key = languageKey(language);
   const place = places[key];
-  // Drawn from the chapter index; the chapter's verses arrive with its document on the tap.
+  // Drawn from the chapter index and labels; the chapter's verses arrive with its document on the tap.
+  useChapterLabels(!!place);
   const item = place ? chapterIndexOf(language).chapters.find((c) => c.indexNum === place.chapter) : undefined;
-  const verse = item && place ? item.labels[place.position] : undefined;
+  const verse = item && place ? chapterLabelsIfLoaded(language, place.chapter)?.[place.position] : undefined;
   if (!place || !item || verse === undefined) return null;
 
   const open = () =>

@@ -67,7 +67,7 @@ export function rebuildProgressOfLanguage(language: string, readList: readonly R
   const shapes = chapterIndexOf(language).chapters.map((c) => ({
     title: c.title,
     index: c.indexNum,
-    records: c.labels.length,
+    records: c.records,
   }));
   return rebuildProgress(readList, shapes);
 }
