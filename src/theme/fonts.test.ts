@@ -1,15 +1,15 @@
 import { existsSync } from 'fs';
 import { dirname, join } from 'path';
 import { fontFiles, titleFont } from './fonts';
+import { faceRule } from './fontFaces';
 import { addGujaratiGlyphs, GUJARATI_RANGE } from './gujaratiGlyphs.web';
+import { loadWebFonts } from './webFonts';
 
-// The asset's address names the module it was made from.
+// On the web an asset module is its address.
 jest.mock('@expo-google-fonts/noto-sans-gujarati/400Regular', () => ({
-  NotoSansGujarati_400Regular: 'noto-gujarati-module',
+  NotoSansGujarati_400Regular: '/assets/NotoSansGujarati.ttf',
 }));
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (module: unknown) => ({ uri: `/assets/${String(module)}.ttf` }) },
-}));
+jest.mock('./gujaratiGlyphs', () => jest.requireActual('./gujaratiGlyphs.web'));
 
 describe('fonts', () => {
   it('loads every family the screens name', () => {
@@ -37,21 +37,24 @@ describe('fonts', () => {
   });
 });
 
-describe('Gujarati letters in the browser', () => {
-  const added: { family: string; source: string; unicodeRange?: string }[] = [];
-  beforeAll(() => {
-    (globalThis as { FontFace?: unknown }).FontFace = class {
-      constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
-        added.push({ family, source, unicodeRange: descriptors.unicodeRange });
-      }
-      load() {
-        return Promise.resolve(this);
-      }
+describe('font faces in the browser', () => {
+  let sheets: string[];
+  let loads: [string, string | undefined][];
+  beforeEach(() => {
+    sheets = [];
+    loads = [];
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (style: { textContent: string }) => sheets.push(style.textContent) },
+      fonts: {
+        load: (font: string, text?: string) => {
+          loads.push([font, text]);
+          return Promise.resolve([]);
+        },
+      },
     };
-    (globalThis as { document?: unknown }).document = { fonts: { add: () => undefined } };
   });
-  afterAll(() => {
-    delete (globalThis as { FontFace?: unknown }).FontFace;
+  afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
   });
 
@@ -64,10 +67,46 @@ describe('Gujarati letters in the browser', () => {
 
   it("gives 'Roboto-Regular' a face of Noto Sans Gujarati for the Gujarati letters only", async () => {
     await addGujaratiGlyphs();
-    expect(added).toEqual([
-      { family: 'Roboto-Regular', source: 'url("/assets/noto-gujarati-module.ttf")', unicodeRange: GUJARATI_RANGE },
+    expect(sheets).toEqual([
+      '@font-face{font-family:"Roboto-Regular";src:url("/assets/NotoSansGujarati.ttf");font-display:swap;' +
+        `unicode-range:${GUJARATI_RANGE}}`,
     ]);
+    // Loaded with a Gujarati letter: a face is only fetched for text in its range.
+    expect(loads).toEqual([['16px "Roboto-Regular"', 'ક']]);
     expect([...'કૃષ્ણ।\u200d'].map((char) => covers(GUJARATI_RANGE, char))).toEqual(Array(7).fill(true));
     expect([...'Velunara 18, -'].some((char) => covers(GUJARATI_RANGE, char))).toBe(false);
+  });
+
+  it('adds every family the screens name as a swapped face, the Gujarati letters after them', async () => {
+    const sources = fontFiles as unknown as Record<string, unknown>;
+    const original = { ...sources };
+    // Jest gives asset modules numbers; the web export gives addresses.
+    for (const family of Object.keys(sources)) sources[family] = `/assets/${family}.ttf`;
+    try {
+      await loadWebFonts();
+    } finally {
+      Object.assign(sources, original);
+    }
+    expect(sheets).toHaveLength(2);
+    const faces = sheets[0]!.split('\n');
+    expect(faces).toEqual(
+      Object.keys(fontFiles).map(
+        (family) => `@font-face{font-family:"${family}";src:url("/assets/${family}.ttf");font-display:swap}`,
+      ),
+    );
+    // The later rule is tried first for the letters in its range.
+    expect(sheets[1]).toContain('NotoSansGujarati');
+  });
+
+  it.each([
+    ['a number (no address)', { family: 'X', source: 3 }],
+    ['an empty address', { family: 'X', source: '' }],
+  ])('adds no face for %s', async (_name, face) => {
+    expect(faceRule(face)).toBeNull();
+  });
+
+  it('does nothing without a document', async () => {
+    delete (globalThis as { document?: unknown }).document;
+    await expect(loadWebFonts()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { NotoSansGujarati_400Regular } from '@expo-google-fonts/noto-sans-gujarati/400Regular';
-import { Asset } from 'expo-asset';
+import { addFontFaces } from './fontFaces';
 import type { GujaratiGlyphsModule } from './gujaratiGlyphs.types';
 
 // The Gujarati block, the joiners and the dotted circle that Gujarati shaping uses, and the dandas.
@@ -10,14 +10,9 @@ export const GUJARATI_RANGE = 'U+0964-0965, U+0A80-0AFF, U+200C-200D, U+25CC';
  * that covers only Gujarati: Latin letters keep Roboto, Gujarati ones come from Noto Sans Gujarati.
  */
 export function addGujaratiGlyphs(): Promise<void> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return Promise.resolve();
-  const uri = Asset.fromModule(NotoSansGujarati_400Regular).uri;
-  const face = new FontFace('Roboto-Regular', `url("${uri}")`, { unicodeRange: GUJARATI_RANGE });
-  document.fonts.add(face);
-  return face.load().then(
-    () => undefined,
-    () => undefined,
-  );
+  return addFontFaces([
+    { family: 'Roboto-Regular', source: NotoSansGujarati_400Regular, unicodeRange: GUJARATI_RANGE, sample: 'ક' },
+  ]);
 }
 
 export default { addGujaratiGlyphs } satisfies GujaratiGlyphsModule;

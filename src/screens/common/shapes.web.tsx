@@ -9,6 +9,7 @@ export function Svg({
   width,
   height,
   viewBox,
+  accessible,
   children,
 }: {
   width: number;
@@ -18,7 +19,7 @@ export function Svg({
   children?: ReactNode;
 }) {
   return (
-    <svg width={width} height={height} viewBox={viewBox}>
+    <svg width={width} height={height} viewBox={viewBox} aria-hidden={accessible === false ? true : undefined}>
       {children}
     </svg>
   );
