@@ -45,6 +45,8 @@ function lazyScreen<P extends object>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
+  /** Fetches the screen's chunk; once it is in, the screen draws in the frame that opens it. */
+  Screen.preload = fetch;
   return Screen;
 }
 

@@ -58,7 +58,6 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const selectedLanguage = useAppData('selectedLanguage');
   const [language] = useState(() => contentLanguageOf(title, selectedLanguage));
-  const flags = useAppData('markedAsRead');
   const gujaratiRead = useAppData('markedAsReadArrGujarati');
   const englishRead = useAppData('markedAsReadArrEnglish');
   const gujarati = language === 'gujarati';
@@ -68,12 +67,14 @@ export default function ChapterScreen({ navigation, route }: Props) {
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
-  // Before the first paint, so no badge of the previous chapter shows; again whenever the list
-  // changes, by this window or another.
+  // The badges follow the read list, changed by this window or another. The cards draw them from
+  // the list itself, so the opening frame is drawn once, not again for the record's flags; the
+  // record gets the same flags before the first paint, for the verse reader.
   const readList = gujarati ? gujaratiRead : englishRead;
+  const flags = useMemo(() => rebuildChapterFlags(readList, title, verses.length), [readList, title, verses.length]);
   useLayoutEffect(() => {
-    dispatch(setMarkedasRead(rebuildChapterFlags(readList, title, verses.length)));
-  }, [dispatch, readList, title, verses.length]);
+    dispatch(setMarkedasRead(flags));
+  }, [dispatch, flags]);
 
   const openVerse = useCallback(
     (position: number) => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChapterScreen } from '../../app/lazyScreens';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useLanguageProgress, useTheme } from '../../state/hooks';
@@ -137,11 +138,13 @@ export default function HomeScreen() {
   const readCount = Math.min(recordCount, countedVerses(counts));
   const figures = homeFigures(completed, readCount, recordCount);
 
-  // The chapter's verses come with its language's document, a chunk that is usually prefetched by now.
+  // The chapter's verses come with its language's document, and the screen with the reading
+  // screens' chunk; both are usually prefetched by now, else they are fetched together.
   const open = useCallback(
     (position: number) => {
-      void loadScripture(language).then(
-        (doc) => {
+      const screen = ChapterScreen.preload().catch(() => undefined);
+      void Promise.all([loadScripture(language), screen]).then(
+        ([doc]) => {
           const item = chapterItems(doc)[position];
           if (item)
             navigation.navigate('MainLoadFolder', {

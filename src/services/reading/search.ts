@@ -1,4 +1,4 @@
-import { chaptersOfDocument, type ScriptureDocument } from '../../data/scriptureDocument';
+import { chaptersOfDocument, type ChapterRecord, type ScriptureDocument } from '../../data/scriptureDocument';
 
 /** A text in the form searched, with where each of its characters came from in the original. */
 export interface FoldedText {
@@ -53,7 +53,7 @@ export function queryWords(query: string): string[] {
 
 export type HitKind = 'title' | 'line' | 'meaning';
 
-interface Entry {
+export interface Entry {
   chapter: number;
   chapterTitle: string;
   /** Position of the verse record in its chapter; -1 for the chapter's own title. */
@@ -68,34 +68,38 @@ export interface SearchIndex {
   entries: Entry[];
 }
 
-export function buildSearchIndex(doc: ScriptureDocument): SearchIndex {
-  const entries: Entry[] = [];
-  for (const chapter of chaptersOfDocument(doc)) {
-    const title = fold(chapter.title);
-    entries.push({
+/** The index's entries for one chapter: its title, then each verse. */
+export function searchEntriesOfChapter(chapter: ChapterRecord): Entry[] {
+  const title = fold(chapter.title);
+  const entries: Entry[] = [
+    {
       chapter: chapter.index,
       chapterTitle: chapter.title,
       position: -1,
       label: '',
       fields: [{ kind: 'title', folded: title }],
       all: title.folded,
+    },
+  ];
+  chapter.subtitle.forEach((verse, position) => {
+    const fields = [
+      ...verse.description.map((line) => ({ kind: 'line' as const, folded: fold(line.des) })),
+      { kind: 'meaning' as const, folded: fold(verse.bhavam) },
+    ];
+    entries.push({
+      chapter: chapter.index,
+      chapterTitle: chapter.title,
+      position,
+      label: verse.slokam.trim(),
+      fields,
+      all: fields.map((f) => f.folded.folded).join('\n'),
     });
-    chapter.subtitle.forEach((verse, position) => {
-      const fields = [
-        ...verse.description.map((line) => ({ kind: 'line' as const, folded: fold(line.des) })),
-        { kind: 'meaning' as const, folded: fold(verse.bhavam) },
-      ];
-      entries.push({
-        chapter: chapter.index,
-        chapterTitle: chapter.title,
-        position,
-        label: verse.slokam.trim(),
-        fields,
-        all: fields.map((f) => f.folded.folded).join('\n'),
-      });
-    });
-  }
-  return { entries };
+  });
+  return entries;
+}
+
+export function buildSearchIndex(doc: ScriptureDocument): SearchIndex {
+  return { entries: chaptersOfDocument(doc).flatMap(searchEntriesOfChapter) };
 }
 
 export interface Snippet {

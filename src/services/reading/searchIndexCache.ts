@@ -1,7 +1,8 @@
 import { loadScripture, scriptureIfLoaded } from '../../data/scriptureLoader';
 import { whenIdle } from '../../platform/idle';
 import { languageKey } from '../../state/reader';
-import { buildSearchIndex, type SearchIndex } from './search';
+import { chaptersOfDocument } from '../../data/scriptureDocument';
+import { buildSearchIndex, searchEntriesOfChapter, type Entry, type SearchIndex } from './search';
 
 const built = new Map<string, SearchIndex>();
 
@@ -23,8 +24,40 @@ export async function searchIndexOf(language: string): Promise<SearchIndex> {
   return searchIndexIfReady(language)!;
 }
 
-/** Builds the language's index when the app is idle, so the first query finds it ready. */
+/**
+ * Builds the language's index when the app is idle, so the first query finds it ready: a chapter
+ * in each idle callback once the document is in. Built in one go it is a long task (over 200 ms on
+ * a slow phone) that a tap landing in it would wait for.
+ */
 export function prepareSearchIndex(language: string): () => void {
-  if (built.has(languageKey(language))) return () => undefined;
-  return whenIdle(() => void searchIndexOf(language).catch(() => undefined));
+  const key = languageKey(language);
+  if (built.has(key)) return () => undefined;
+  let live = true;
+  let cancelStep: (() => void) | undefined;
+  const cancelFetch = whenIdle(() => {
+    loadScripture(key).then(
+      (doc) => {
+        if (!live) return;
+        const chapters = chaptersOfDocument(doc);
+        const entries: Entry[] = [];
+        const step = (at: number) => {
+          cancelStep = whenIdle(() => {
+            // A search opened meanwhile has built it whole.
+            if (built.has(key)) return;
+            const chapter = chapters[at];
+            if (chapter) entries.push(...searchEntriesOfChapter(chapter));
+            if (at + 1 < chapters.length) step(at + 1);
+            else built.set(key, { entries });
+          });
+        };
+        step(0);
+      },
+      () => undefined,
+    );
+  });
+  return () => {
+    live = false;
+    cancelFetch();
+    cancelStep?.();
+  };
 }
