@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { registerScreenPreload } from '../screens/common/screenPreload';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme/AppConstants';
 
@@ -51,6 +52,7 @@ function lazyScreen<P extends object>(
 }
 
 export const ChapterScreen = lazyScreen('ChapterScreen', () => chunks.reading().then((m) => m.ChapterScreen));
+registerScreenPreload('MainLoadFolder', ChapterScreen.preload);
 export const VerseReaderScreen = lazyScreen('VerseReaderScreen', () =>
   chunks.reading().then((m) => m.VerseReaderScreen),
 );

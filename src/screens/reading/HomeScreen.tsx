@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChapterScreen } from '../../app/lazyScreens';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useLanguageProgress, useTheme } from '../../state/hooks';
+import { preloadScreen } from '../common/screenPreload';
 import { pick, type Bilingual } from '../../state/language';
 import { bandScrim, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
@@ -142,7 +142,7 @@ export default function HomeScreen() {
   // screens' chunk; both are usually prefetched by now, else they are fetched together.
   const open = useCallback(
     (position: number) => {
-      const screen = ChapterScreen.preload().catch(() => undefined);
+      const screen = preloadScreen('MainLoadFolder');
       void Promise.all([loadScripture(language), screen]).then(
         ([doc]) => {
           const item = chapterItems(doc)[position];
