@@ -220,18 +220,20 @@ describe('offline after one visit', () => {
   });
 });
 
+/** A copy of the export that tells itself apart as the next build. */
+function writeNextExport(next) {
+  rmSync(next, { recursive: true, force: true });
+  cpSync(E2E_DIST, next, { recursive: true });
+  const index = join(next, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+}
+
 describe('a new export served in place of the old', () => {
   let app;
   const next = join(tmpdir(), `velunara-next-${process.pid}`);
 
   before(async () => {
-    rmSync(next, { recursive: true, force: true });
-    cpSync(E2E_DIST, next, { recursive: true });
-    const index = join(next, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'),
-    );
+    writeNextExport(next);
     await finishWebExport(next);
     app = await startApp();
   });
@@ -282,13 +284,7 @@ describe('the next start after a new export', () => {
   const next = join(tmpdir(), `velunara-next-start-${process.pid}`);
 
   before(async () => {
-    rmSync(next, { recursive: true, force: true });
-    cpSync(E2E_DIST, next, { recursive: true });
-    const index = join(next, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'),
-    );
+    writeNextExport(next);
     await finishWebExport(next);
     app = await startApp();
   });
