@@ -90,8 +90,7 @@ function UpdateDialog({
   const { phase, scale } = useZoom(visible);
   const theme = useTheme();
   if (phase === 'hidden') return null;
-  const colours =
-    theme.name === 'light' ? { box: tones.white, text: tones.black } : { box: theme.surface, text: theme.text };
+  const colours = { box: theme.updateBox, text: theme.updateText };
   const lineStyle = [styles.line, { color: colours.text }];
   const forced = kind === 'forced';
   const open = phase === 'open';

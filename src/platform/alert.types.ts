@@ -1,16 +1,8 @@
 import type { DialogButton } from './dialogs';
 
-/** The colours of a drawn dialog. */
-export interface DialogColours {
-  box: string;
-  edge: string;
-  title: string;
-  message: string;
-  mainButton: string;
-  mainText: string;
-  cancelBorder: string;
-  cancelText: string;
-}
+import type { DialogColours } from '../theme/themes';
+
+export type { DialogColours };
 
 /** What each platform's `alert` file provides. */
 export interface AlertModule {

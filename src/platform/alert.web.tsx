@@ -4,6 +4,7 @@ import { MIN_TOUCH } from '../theme/AppConstants';
 import type { AlertModule, DialogColours } from './alert.types';
 import type { DialogButton } from './dialogs';
 import { focusElement, lastFocused, type FocusTarget } from './focus';
+import { lightTheme } from '../theme/themes';
 import { tones } from '../theme/tones';
 
 interface Pending {
@@ -30,19 +31,7 @@ const MESSAGE_ID = 'app-dialog-message';
 
 const close = () => listeners.forEach((listener) => listener(null));
 
-/** The light dialog's colours. */
-export const lightDialog: DialogColours = {
-  box: tones.screenBg,
-  edge: tones.sand,
-  title: tones.tabBarBrown,
-  message: tones.alertMessage,
-  mainButton: tones.drawerMaroon,
-  mainText: tones.white,
-  cancelBorder: tones.alertCancelBorder,
-  cancelText: tones.alertCancelText,
-};
-
-export function DialogHost({ colours = lightDialog }: { colours?: DialogColours }) {
+export function DialogHost({ colours = lightTheme.dialog }: { colours?: DialogColours }) {
   const [dialog, setDialog] = useState<Pending | null>(null);
   const firstButton = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {

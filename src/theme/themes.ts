@@ -1,7 +1,32 @@
 import { bgColors, palette, textColors } from './AppConstants';
 import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
+import { tones } from './tones';
 
 export type ThemeName = 'light' | 'dark';
+
+/** The colours of a drawn dialog. */
+export interface DialogColours {
+  box: string;
+  edge: string;
+  title: string;
+  message: string;
+  mainButton: string;
+  mainText: string;
+  cancelBorder: string;
+  cancelText: string;
+}
+
+/** The audio player's card. */
+export interface PlayerCardColours {
+  ground: string;
+  edge: string;
+  time: string;
+  accent: string;
+  onAccent: string;
+  outline: string;
+  /** For the one-colour control pictures; none keeps their own red. */
+  iconTint: string | undefined;
+}
 
 /** What the screens draw with, by role. */
 export interface ThemeColours {
@@ -37,6 +62,11 @@ export interface ThemeColours {
   /** The red headings of the devotional texts. */
   headingRed: string;
   headingDarkRed: string;
+  dialog: DialogColours;
+  /** The update dialogs' box and text. */
+  updateBox: string;
+  updateText: string;
+  playerCard: PlayerCardColours;
 }
 
 export const lightTheme: ThemeColours = {
@@ -69,7 +99,35 @@ export const lightTheme: ThemeColours = {
   buttonText: '#fff',
   headingRed: 'red',
   headingDarkRed: bgColors.DarkRed,
+  dialog: {
+    box: tones.screenBg,
+    edge: tones.sand,
+    title: tones.tabBarBrown,
+    message: tones.alertMessage,
+    mainButton: tones.drawerMaroon,
+    mainText: tones.white,
+    cancelBorder: tones.alertCancelBorder,
+    cancelText: tones.alertCancelText,
+  },
+  updateBox: tones.white,
+  updateText: tones.black,
+  playerCard: {
+    ground: palette.cream,
+    edge: tones.sand,
+    time: palette.tabBarBrown,
+    accent: tones.darkRed,
+    onAccent: tones.cream,
+    outline: tones.trackTan,
+    iconTint: undefined,
+  },
 };
+
+const DARK_BORDER = '#4a3628';
+const DARK_TEXT = '#f3e6d8';
+const DARK_MUTED = '#d6bfa6';
+const DARK_HEADING = '#f5c99b';
+const DARK_FIELD_BORDER = '#b07a45';
+const DARK_BUTTON = '#8d5524';
 
 export const darkTheme: ThemeColours = {
   name: 'dark',
@@ -78,10 +136,10 @@ export const darkTheme: ThemeColours = {
   palette: darkPalette,
   screenBg: darkPalette.screenBg,
   surface: darkBgColors.white,
-  border: '#4a3628',
-  text: '#f3e6d8',
-  mutedText: '#d6bfa6',
-  heading: '#f5c99b',
+  border: DARK_BORDER,
+  text: DARK_TEXT,
+  mutedText: DARK_MUTED,
+  heading: DARK_HEADING,
   headerBg: darkBgColors._header_bg_clr,
   headerText: '#f3e6d8',
   headerBorder: '#3d2a1e',
@@ -94,13 +152,34 @@ export const darkTheme: ThemeColours = {
   highlightText: '#fff6e0',
   fieldBg: '#2a201a',
   fieldText: '#f3e6d8',
-  fieldBorder: '#b07a45',
+  fieldBorder: DARK_FIELD_BORDER,
   placeholder: '#b8a08b',
   error: '#ffab9e',
-  buttonBg: '#8d5524',
+  buttonBg: DARK_BUTTON,
   buttonText: '#fff',
   headingRed: '#ff8a80',
   headingDarkRed: darkBgColors.DarkRed,
+  dialog: {
+    box: darkBgColors.white,
+    edge: DARK_BORDER,
+    title: DARK_HEADING,
+    message: DARK_TEXT,
+    mainButton: DARK_BUTTON,
+    mainText: '#fff',
+    cancelBorder: DARK_FIELD_BORDER,
+    cancelText: DARK_MUTED,
+  },
+  updateBox: darkBgColors.white,
+  updateText: DARK_TEXT,
+  playerCard: {
+    ground: darkBgColors.white,
+    edge: DARK_BORDER,
+    time: DARK_MUTED,
+    accent: darkBgColors.DarkRed,
+    onAccent: darkPalette.screenBg,
+    outline: DARK_BORDER,
+    iconTint: darkBgColors.DarkRed,
+  },
 };
 
 export const themes: Record<ThemeName, ThemeColours> = { light: lightTheme, dark: darkTheme };

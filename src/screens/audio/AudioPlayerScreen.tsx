@@ -17,7 +17,7 @@ import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons } from '../../theme/images';
-import type { ThemeColours } from '../../theme/themes';
+import type { PlayerCardColours } from '../../theme/themes';
 import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
 import { playback, type PlaybackController } from './playbackController';
@@ -52,41 +52,6 @@ const CELL_HEIGHT = (CELL_WIDTH * 380) / 300;
 const darkRed = tones.darkRed;
 // The smallest comfortable touch target.
 const TOUCH = 44;
-
-interface CardColours {
-  ground: string;
-  edge: string;
-  time: string;
-  accent: string;
-  onAccent: string;
-  outline: string;
-  /** For the one-colour control pictures; none keeps their own red. */
-  iconTint: string | undefined;
-}
-
-/** The player card's colours: cream in the light theme, the theme's surface in the dark. */
-function cardColoursOf(theme: ThemeColours): CardColours {
-  if (theme.name === 'light') {
-    return {
-      ground: palette.cream,
-      edge: tones.sand,
-      time: palette.tabBarBrown,
-      accent: darkRed,
-      onAccent: tones.cream,
-      outline: tones.trackTan,
-      iconTint: undefined,
-    };
-  }
-  return {
-    ground: theme.surface,
-    edge: theme.border,
-    time: theme.mutedText,
-    accent: theme.headingDarkRed,
-    onAccent: theme.screenBg,
-    outline: theme.border,
-    iconTint: theme.headingDarkRed,
-  };
-}
 
 function usePlayback(player: PlaybackController) {
   return useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
@@ -133,7 +98,7 @@ function SettingButton({
   onPress: () => void;
   active?: boolean;
   selected?: boolean;
-  colours: CardColours;
+  colours: PlayerCardColours;
 }) {
   return (
     <Pressable
@@ -165,7 +130,7 @@ function PositionSlider({
 }: {
   player: PlaybackController;
   language: string;
-  colours: CardColours;
+  colours: PlayerCardColours;
 }) {
   const { position, duration } = usePlayback(player);
   const max = duration > 0 ? duration : 0;
@@ -213,7 +178,7 @@ function PlayerSettings({
 }: {
   player: PlaybackController;
   language: string;
-  colours: CardColours;
+  colours: PlayerCardColours;
 }) {
   const { speed, repeat, sleep, sleepSecondsLeft, fading } = usePlayback(player);
   const [choosingSleep, setChoosingSleep] = useState(false);
@@ -268,7 +233,7 @@ function PlayerSettings({
 
 function PlayerCard({ player, playing, language }: { player: PlaybackController; playing: boolean; language: string }) {
   const { index, position, duration } = usePlayback(player);
-  const colours = cardColoursOf(useTheme());
+  const colours = useTheme().playerCard;
   const timeStyle = [styles.time, { color: colours.time }];
   return (
     <View style={[styles.card, { backgroundColor: colours.ground, borderColor: colours.edge }]}>
