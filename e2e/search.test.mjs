@@ -29,7 +29,7 @@ describe('search from the top bar', () => {
     await searchFor(page, 'શોધો', 'શ્લોક, અર્થ અથવા અધ્યાય શોધો', 'રથ બંને સેનાઓની વચ્ચે');
     await see(page, '4 પરિણામ');
     const row = visible(
-      page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }),
+      page.getByRole('button', { name: new RegExp(`^${gujarati[0].title.trim()}\\s*${verse.slokam.trim()}\\s`) }),
     );
     await row.waitFor();
     // The highlighted piece is its own span with the phrase.
@@ -51,7 +51,9 @@ describe('search from the top bar', () => {
     await seeText(page, english[0].title);
     const verse = english[0].subtitle[3];
     await searchFor(page, 'Search', 'Search verses, meanings and chapters', 'DRIVE the Chariot');
-    const row = visible(page.getByRole('button', { name: new RegExp(`^${english[0].title}, ${verse.slokam}, `) }));
+    const row = visible(
+      page.getByRole('button', { name: new RegExp(`^${english[0].title.trim()}\\s*${verse.slokam.trim()}\\s`) }),
+    );
     await row.waitFor();
     assert.deepEqual(await row.getByTestId('search-hit').allTextContents(), ['drive the chariot']);
     await page.screenshot({ path: 'e2e/artifacts/search-english.png' });

@@ -10,6 +10,13 @@ export interface FocusModule {
   setInert: (target: FocusTarget, inert: boolean) => void;
   /** Props that let a heading take focus when a screen opens. */
   focusableHeading: object;
+  /** Props that let the keyboard scroll a scrolling area that holds no control. */
+  keyboardScrollable: object;
+  /**
+   * Leaves the buttons of this name to the pointer: out of the keyboard's and the screen
+   * reader's way, where another control does the same.
+   */
+  pointerOnlyButtons: (name: string) => void;
   /** Keeps Tab cycling inside the element while it is open; returns the removal. */
   trapTab: (target: FocusTarget) => () => void;
 }

@@ -37,6 +37,16 @@ export function setInert(target: FocusTarget, inert: boolean): void {
 
 export const focusableHeading = { tabIndex: -1 };
 
+export const keyboardScrollable = { focusable: true };
+
+export function pointerOnlyButtons(name: string): void {
+  for (const button of document.querySelectorAll<HTMLElement>('button[aria-label]')) {
+    if (button.getAttribute('aria-label') !== name) continue;
+    button.tabIndex = -1;
+    button.setAttribute('aria-hidden', 'true');
+  }
+}
+
 const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled])';
 
 export function trapTab(target: FocusTarget): () => void {
@@ -64,4 +74,12 @@ export function trapTab(target: FocusTarget): () => void {
   return () => document.removeEventListener('keydown', listener);
 }
 
-export default { focusElement, lastFocused, setInert, focusableHeading, trapTab } satisfies FocusModule;
+export default {
+  focusElement,
+  lastFocused,
+  setInert,
+  focusableHeading,
+  keyboardScrollable,
+  pointerOnlyButtons,
+  trapTab,
+} satisfies FocusModule;

@@ -1,4 +1,4 @@
-import { bgColors, palette, textColors } from './AppConstants';
+import { bgColors, essenceHeadingRed, palette, textColors } from './AppConstants';
 import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
 import {
   contrastRatio,
@@ -49,6 +49,7 @@ describe('theme registry', () => {
     ['meaning on the frame', t.meaning, t.name === 'dark' ? '#140d09' : '#f6e7c8'],
     ['devotional text', t.devotionalText, t.screenBg],
     ['red heading', headingColourIn(t, 'red'), t.screenBg],
+    ['essence heading', headingColourIn(t, essenceHeadingRed), t.screenBg],
     ['dark red heading', headingColourIn(t, bgColors.DarkRed), t.screenBg],
     ['highlight', t.highlightText, t.highlightBg],
     ['field text', t.fieldText, t.fieldBg],
@@ -58,10 +59,7 @@ describe('theme registry', () => {
   ];
   it.each([
     ...pairs(darkTheme).map(([n, a, b]) => [`dark: ${n}`, a, b] as const),
-    ...pairs(lightTheme)
-      // The essence's headings keep the plain red they are given.
-      .filter(([n]) => n !== 'red heading')
-      .map(([n, a, b]) => [`light: ${n}`, a, b] as const),
+    ...pairs(lightTheme).map(([n, a, b]) => [`light: ${n}`, a, b] as const),
   ])('%s reaches 4.5:1', (_name, fg, bg) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,4 +1,4 @@
-import { bgColors, palette, textColors } from './AppConstants';
+import { bgColors, essenceHeadingRed, palette, textColors } from './AppConstants';
 import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
 import { tones } from './tones';
 
@@ -97,7 +97,7 @@ export const lightTheme: ThemeColours = {
   error: '#9b1c1c',
   buttonBg: palette.startBrown,
   buttonText: '#fff',
-  headingRed: 'red',
+  headingRed: essenceHeadingRed,
   headingDarkRed: bgColors.DarkRed,
   dialog: {
     box: tones.screenBg,
@@ -192,7 +192,7 @@ export function themeNameOf(choice: string, system: string | null | undefined): 
 
 /** The heading colours of the devotional texts, mapped onto the theme. */
 export function headingColourIn(theme: ThemeColours, colour: string): string {
-  if (colour === 'red') return theme.headingRed;
+  if (colour === 'red' || colour === essenceHeadingRed) return theme.headingRed;
   if (colour === bgColors.DarkRed) return theme.headingDarkRed;
   return colour;
 }

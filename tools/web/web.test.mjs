@@ -110,6 +110,19 @@ describe('the post-export step and the server', () => {
     });
   }
 
+  const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+  for (const [path, headers, status] of [
+    ['/chapter/3/verse/1.5', page, 200],
+    ['/chapter/3/verse/1.5', {}, 404],
+    ['/missing.png', { accept: 'image/avif,image/webp,*/*' }, 404],
+  ]) {
+    it(`${path} asked for ${headers.accept ? `as ${headers.accept.split(',')[0]}` : 'without Accept'}: ${status}`, async () => {
+      const answer = await get(site.url + path, headers);
+      assert.equal(answer.status, status);
+      if (status === 200) assert.match(answer.body.toString(), /<div id="root">/);
+    });
+  }
+
   it('answers byte ranges of a recording', async () => {
     const answer = await get(`${site.url}/assets/audio/Chapter-1.${HASH}.mp3`, { range: 'bytes=100-199' });
     assert.equal(answer.status, 206);
