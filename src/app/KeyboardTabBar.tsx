@@ -31,5 +31,5 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
 export const tabBarPosition = Platform.OS === 'web' ? 'top' : 'bottom';
 
 const styles = StyleSheet.create({
-  bar: Platform.OS === 'web' ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : {},
+  bar: Platform.OS === 'web' ? { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 } : {},
 });

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { hideToast } from '../platform/toast';
 import { whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
@@ -128,7 +129,13 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
       <LanguageFollowers navigation={navigation} />
       <UpdateDialogsWhenShown shown={shown} show={run.shown.show} />
       {addressReadable ? (
-        <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          // A message about one screen does not stay over the next.
+          onStateChange={hideToast}
+        >
           <RootNavigator />
           <BannerBar
             bannerLoaded={shown.bannerLoaded}

@@ -17,6 +17,15 @@ export function lastFocused(): FocusTarget {
   return null;
 }
 
+export function focusWhenDrawn(target: () => FocusTarget): () => void {
+  const timer = setTimeout(() => focusElement(target()), 0);
+  return () => clearTimeout(timer);
+}
+
+export function focusIsOnTab(): boolean {
+  return false;
+}
+
 /** Phones hide a subtree with accessibility props alone. */
 export function setInert(_target: FocusTarget, _inert: boolean): void {}
 
@@ -37,6 +46,8 @@ export function trapTab(_target: FocusTarget): () => void {
 export default {
   focusElement,
   lastFocused,
+  focusWhenDrawn,
+  focusIsOnTab,
   setInert,
   focusableHeading,
   keyboardScrollable,

@@ -8,6 +8,13 @@ export interface FocusModule {
   /** The element the user last focused, to give focus back to later. */
   lastFocused: () => FocusTarget;
   setInert: (target: FocusTarget, inert: boolean) => void;
+  /**
+   * Moves focus to the element as soon as it is drawn (a dialog's content may arrive some frames
+   * after the dialog itself); returns the cancel.
+   */
+  focusWhenDrawn: (target: () => FocusTarget) => () => void;
+  /** Whether the keyboard focus is on a tab of a tab bar, where the arrow keys move it on. */
+  focusIsOnTab: () => boolean;
   /** Props that let a heading take focus when a screen opens. */
   focusableHeading: object;
   /** Props that let the keyboard scroll a scrolling area that holds no control. */

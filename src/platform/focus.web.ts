@@ -26,6 +26,24 @@ export function focusElement(target: FocusTarget): boolean {
   return document.activeElement === element;
 }
 
+// A modal draws its content a few frames after it opens, and meanwhile puts focus on itself.
+const DRAW_FRAMES = 30;
+
+export function focusWhenDrawn(target: () => FocusTarget): () => void {
+  let frame = 0;
+  let request = 0;
+  const attempt = () => {
+    if (focusElement(target()) || ++frame >= DRAW_FRAMES) return;
+    request = requestAnimationFrame(attempt);
+  };
+  request = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(request);
+}
+
+export function focusIsOnTab(): boolean {
+  return document.activeElement?.getAttribute('role') === 'tab';
+}
+
 export function lastFocused(): FocusTarget {
   return last;
 }
@@ -77,6 +95,8 @@ export function trapTab(target: FocusTarget): () => void {
 export default {
   focusElement,
   lastFocused,
+  focusWhenDrawn,
+  focusIsOnTab,
   setInert,
   focusableHeading,
   keyboardScrollable,

@@ -95,7 +95,8 @@ export function FestivalCalendar() {
             <View style={styles.cardRow}>
               <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
               <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
-                {' '}
+                {/* No-break: a line cut to one line drops a plain leading space in the browser. */}
+                {'\u00a0'}
                 {day.Festival}
               </Text>
             </View>
