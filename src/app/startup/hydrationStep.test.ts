@@ -1,6 +1,6 @@
 import { contentOfLanguage } from '../../data/scripture';
 import { chapterItems } from '../../screens/reading/chapterItems';
-import { toggleReadMarkAndSave } from '../../screens/reading/progressEffects';
+import { toggleReadMarkAndSave } from '../../services/reading/progressEffects';
 import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { applyStoredLanguage, startHydration } from './hydrationStep';

@@ -1,13 +1,13 @@
 import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
-import { hydrateProgress } from '../../state/hydration';
+import { hydrateProgress } from '../../services/reading/hydration';
 import { keys } from '../../state/keys';
-import { runSaveJob } from '../../state/savedWrites';
+import { runSaveJob } from '../../services/reading/savedWrites';
 import { hydrateReaderSettings } from '../../state/readerStorage';
 import { markHydrated } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
-import { startStorageSync } from './storageSync';
+import { startStorageSync } from '../../services/reading/storageSync';
 
 /**
  * Offline, the database may never answer: a reader who had the switch keeps it and their language.

@@ -1,10 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import * as actions from './actions';
-import { keys } from './keys';
+import * as actions from '../../state/actions';
+import { keys } from '../../state/keys';
 import { englishSlokasCompleted, progressOf } from './progressFields';
-import type { ContentLanguage, FavouriteEntry, ReadEntry } from './record';
-import { salvageFavourites, salvageReadList } from './salvage';
-import { parseJson, type Storage } from './storage';
+import type { ContentLanguage, FavouriteEntry, ReadEntry } from '../../state/record';
+import { salvageFavourites, salvageReadList } from '../../state/salvage';
+import { parseJson, type Storage } from '../../state/storage';
 
 /** What a language's figures are, given its read list; the content decides, so the caller brings it. */
 export interface ProgressFigures {

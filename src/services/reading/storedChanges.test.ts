@@ -1,4 +1,4 @@
-import { chapterItems } from './chapterItems';
+import { chapterItems } from '../../screens/reading/chapterItems';
 import { contentOfLanguage } from '../../data/scripture';
 import { changesFromStoredValue } from './storedChanges';
 

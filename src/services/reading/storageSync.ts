@@ -1,7 +1,7 @@
 import { listenToOtherWindows } from '../../platform/storageEvents';
 import type { StorageEventsModule } from '../../platform/storageEvents.types';
-import { changesFromStoredValue } from '../../screens/reading/storedChanges';
-import type { StartupContext } from './context';
+import { changesFromStoredValue } from './storedChanges';
+import type { StartupContext } from '../../app/startup/context';
 
 /** Takes what another tab stored into this tab's record, so this tab's next write starts from it. */
 export function startStorageSync(
