@@ -14,7 +14,7 @@ import { FavouriteTitlesRoute } from '../../app/addressRoutes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
-import { fakeBackButton } from '../../platform/testing/fakeBackButton';
+import { fakeBackButton } from '../../testing/fakeBackButton';
 
 const fav = (introTitle: string, item: string, langType = 'gujarati'): FavouriteEntry => ({
   langType,
@@ -24,7 +24,7 @@ const fav = (introTitle: string, item: string, langType = 'gujarati'): Favourite
   introTitle,
 });
 
-jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 const pressHardwareBack = () => {
   let handled = false;
   act(() => {

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { ScriptureDocument } from '../../data/scripture';
+import type { ScriptureDocument } from '../../testing/scripture';
 import { chapterShapesOf, rebuildProgress } from './progressRebuild';
 import { hydrateProgress, hydrationKeyOrder } from './hydration';
 import { createStorage } from '../../state/storage';
