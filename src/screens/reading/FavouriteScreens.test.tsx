@@ -10,7 +10,7 @@ import { useAppData, useAppDispatch } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
 import { controlName } from '../common/controlNames';
-import { FavouriteTitlesRoute } from '../../app/addressRoutes';
+import { stackRoutes } from '../../app/routes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
@@ -62,7 +62,7 @@ function renderApp(gujarati: FavouriteEntry[], english: FavouriteEntry[] = [], l
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="drawer" component={Start} />
-          <Stack.Screen name="FavMainManu" component={FavouriteTitlesRoute} />
+          <Stack.Screen name="FavMainManu" component={stackRoutes.FavMainManu.component} />
           <Stack.Screen name="FavLoadFolder" component={FavouriteVersesScreen} />
           <Stack.Screen name="FavPrev" component={FavouriteVerseScreen} />
         </Stack.Navigator>
