@@ -19,7 +19,7 @@ import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
 import { DRAWER_SHADE_NAME } from '../common/controlNames';
 import { ChoiceGroup } from './ChoiceGroup';
-import { confirmReset } from './progressReset';
+import { confirmReset } from '../../services/reading/progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
 import { textSizeLabels, textSizes } from '../../theme/textScale';
 import { tones } from '../../theme/tones';
