@@ -30,6 +30,14 @@ after(async () => {
 
 const tab = (name) => visible(page.getByRole('tab', { name, exact: true }));
 
+/** Home again, from a new page load, whatever the test before left open. */
+async function fresh() {
+  await page.goto(app.url);
+  await visible(page.getByRole('button', { name: 'Switch language' }))
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
 /** Name of what has focus, as a screen reader would announce it. */
 const focusedName = () =>
   page.evaluate(() => {
@@ -114,6 +122,7 @@ test('the tab bar is one stop of the Tab key, close to the top, and the arrow ke
 });
 
 test('under a chapter the keyboard never reaches the tabs and their top bar', async () => {
+  await fresh();
   await visible(page.getByRole('button', { name: chapterCard }))
     .first()
     .click();
@@ -126,6 +135,10 @@ test('under a chapter the keyboard never reaches the tabs and their top bar', as
 });
 
 test('the "Added to Favourites" message goes with its screen', async () => {
+  await fresh();
+  await visible(page.getByRole('button', { name: chapterCard }))
+    .first()
+    .click();
   await visible(page.getByRole('button', { name: new RegExp(`^${gujarati[0].subtitle[0].slokam.trim()},`) })).click();
   await button(page, 'મનપસંદમાં ઉમેરો').click();
   await see(page, 'Added to Favourites');
@@ -135,27 +148,8 @@ test('the "Added to Favourites" message goes with its screen', async () => {
   await button(page, 'Back').click();
 });
 
-test('the open drawer has one close control, and a dialog opens on its first answer', async () => {
-  await button(page, 'Open menu').click();
-  await button(page, 'Close menu').waitFor();
-  assert.equal(await spokenButtons('Close drawer'), 0);
-  assert.equal(await spokenButtons('Close menu'), 1);
-  await button(page, 'Reset').click();
-  await page.waitForFunction(() => document.activeElement?.textContent === 'No', null, { timeout: 3000 });
-  await button(page, 'No').click();
-  await button(page, 'Close menu').click();
-
-  const notice = await fetch(`${app.db.httpUrl}/UpdatePopup.json`, {
-    method: 'PUT',
-    body: JSON.stringify({ Enable: true, ForceUpdate: false, Version: 2411 }),
-  });
-  assert.equal(notice.status, 200);
-  await page.getByRole('heading', { name: 'New Update' }).waitFor({ timeout: 5000 });
-  await page.waitForFunction(() => document.activeElement?.textContent === 'Update', null, { timeout: 3000 });
-  await button(page, 'Later').click();
-});
-
 test('a festival card leaves a space between the Om picture and the name', async () => {
+  await fresh();
   await tab('શ્રી કૃષ્ણ').click();
   await button(page, 'તહેવારો').click();
   await button(page, 'Jan').waitFor();
@@ -174,4 +168,25 @@ test('a festival card leaves a space between the Om picture and the name', async
       return range.getBoundingClientRect().left - picture.getBoundingClientRect().right;
     });
   assert.ok(gap >= 2, `${gap} px between the picture and the name`);
+});
+
+test('the open drawer has one close control, and a dialog opens on its first answer', async () => {
+  await fresh();
+  await button(page, 'Open menu').click();
+  await button(page, 'Close menu').waitFor();
+  assert.equal(await spokenButtons('Close drawer'), 0);
+  assert.equal(await spokenButtons('Close menu'), 1);
+  await button(page, 'Reset').click();
+  await page.waitForFunction(() => document.activeElement?.textContent === 'No', null, { timeout: 3000 });
+  await button(page, 'No').click();
+  await button(page, 'Close menu').click();
+
+  const notice = await fetch(`${app.db.httpUrl}/UpdatePopup.json`, {
+    method: 'PUT',
+    body: JSON.stringify({ Enable: true, ForceUpdate: false, Version: 2411 }),
+  });
+  assert.equal(notice.status, 200);
+  await page.getByRole('heading', { name: 'New Update' }).waitFor({ timeout: 5000 });
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Update', null, { timeout: 3000 });
+  await button(page, 'Later').click();
 });
