@@ -51,7 +51,8 @@ let theme = 'light';
 const blocking = [];
 
 before(async () => {
-  app = await startApp({ database: demoDatabase() });
+  // The four walks take minutes: no interstitial comes between their clicks.
+  app = await startApp({ database: { ...demoDatabase(), InterstitialDelta: 3_600_000 } });
   page = app.page;
   await page.getByRole('tab', { name: 'Velunara' }).waitFor({ state: 'visible', timeout: 20000 });
 });
