@@ -30,7 +30,9 @@ test('with English chosen, chapter, introduction and favourites addresses reopen
   assert.equal(new URL(page.url()).pathname, '/chapter/2');
 
   await open('/chapter/2/introduction');
-  await visible(page.getByText(chapter.introduction[0].para.trim().slice(0, 40))).first().waitFor({ timeout: 15000 });
+  await visible(page.getByText(chapter.introduction[0].para.trim().slice(0, 40)))
+    .first()
+    .waitFor({ timeout: 15000 });
   assert.equal(new URL(page.url()).pathname, '/chapter/2/introduction');
 
   await open('/favourites');
@@ -38,7 +40,7 @@ test('with English chosen, chapter, introduction and favourites addresses reopen
   assert.equal(new URL(page.url()).pathname, '/favourites');
 });
 
-test('an address with a dot in it opens home, not the server\'s error page', async () => {
+test("an address with a dot in it opens home, not the server's error page", async () => {
   const { page } = app;
   const address = new URL('/chapter/3/verse/1.5', page.url()).href;
   // As a first visit asks, before the app's worker answers for the site.
