@@ -27,9 +27,18 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Starts the app in a fresh browser profile. `database`: the remote values to serve, or null
- * to leave the database down.
+ * to leave the database down. `beforeOpen(context)` runs before the page is opened (to set up
+ * request routes); `serviceWorkers: 'block'` keeps the app's worker from fetching and answering
+ * its files itself.
  */
-export async function startApp({ database = null, viewport = PHONE, autoplay = false, port = 0 } = {}) {
+export async function startApp({
+  database = null,
+  viewport = PHONE,
+  autoplay = false,
+  port = 0,
+  beforeOpen = undefined,
+  serviceWorkers = 'allow',
+} = {}) {
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`No web export in ${E2E_DIST}`);
   let site = await serveStatic(E2E_DIST, port);
   const sitePort = Number(new URL(site.url).port);
@@ -51,7 +60,9 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
     viewport,
     screen: viewport,
     permissions: ['clipboard-read', 'clipboard-write'],
+    serviceWorkers,
   });
+  await beforeOpen?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors = [];
   page.on('console', (message) => {

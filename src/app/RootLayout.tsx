@@ -12,6 +12,7 @@ import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
 import { tones } from '../theme/tones';
+import { RootBoundary } from './RootBoundary';
 import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
 
@@ -23,23 +24,25 @@ export default function RootLayout() {
 
   return (
     <RootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.page}>
-          <View role="main" style={styles.column}>
-            <Provider store={store}>
-              <TopInset />
-            </Provider>
-            <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-              <Provider store={store}>{ready ? <Main /> : null}</Provider>
-              <ToastHost />
-              <NewVersionNotice />
+      <RootBoundary>
+        <SafeAreaProvider>
+          <View style={styles.page}>
+            <View role="main" style={styles.column}>
               <Provider store={store}>
-                <ThemedDialogHost />
+                <TopInset />
               </Provider>
-            </SafeAreaView>
+              <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+                <Provider store={store}>{ready ? <Main /> : null}</Provider>
+                <ToastHost />
+                <NewVersionNotice />
+                <Provider store={store}>
+                  <ThemedDialogHost />
+                </Provider>
+              </SafeAreaView>
+            </View>
           </View>
-        </View>
-      </SafeAreaProvider>
+        </SafeAreaProvider>
+      </RootBoundary>
     </RootView>
   );
 }
