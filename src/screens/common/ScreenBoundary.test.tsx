@@ -65,5 +65,5 @@ test.each([
 test('the way home leaves nothing above the home list', async () => {
   await openFaultyChapter('english');
   await fireEventAsync.press(await screen.findByRole('button', { name: 'Home' }));
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['drawer']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['drawer']);
 });
