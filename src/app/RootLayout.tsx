@@ -23,27 +23,25 @@ export default function RootLayout() {
   const ready = useAppFonts();
 
   return (
-    <RootView style={styles.fill}>
-      <RootBoundary>
-        <SafeAreaProvider>
-          <View style={styles.page}>
-            <View role="main" style={styles.column}>
-              <Provider store={store}>
+    <Provider store={store}>
+      <RootView style={styles.fill}>
+        <RootBoundary>
+          <SafeAreaProvider>
+            <View style={styles.page}>
+              <View role="main" style={styles.column}>
                 <TopInset />
-              </Provider>
-              <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-                <Provider store={store}>{ready ? <Main /> : null}</Provider>
-                <ToastHost />
-                <NewVersionNotice />
-                <Provider store={store}>
+                <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+                  {ready ? <Main /> : null}
+                  <ToastHost />
+                  <NewVersionNotice />
                   <ThemedDialogHost />
-                </Provider>
-              </SafeAreaView>
+                </SafeAreaView>
+              </View>
             </View>
-          </View>
-        </SafeAreaProvider>
-      </RootBoundary>
-    </RootView>
+          </SafeAreaProvider>
+        </RootBoundary>
+      </RootView>
+    </Provider>
   );
 }
 
