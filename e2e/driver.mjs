@@ -30,6 +30,9 @@ export const PHONE = { width: 390, height: 844 };
  * to leave the database down. `beforeOpen(context)` runs before the page is opened (to set up
  * request routes); `serviceWorkers: 'block'` keeps the app's worker from fetching and answering
  * its files itself.
+ * @param {{ database?: object | null, viewport?: { width: number, height: number }, autoplay?: boolean,
+ *   port?: number, beforeOpen?: (context: import('playwright-core').BrowserContext) => Promise<unknown>,
+ *   serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function startApp({
   database = null,

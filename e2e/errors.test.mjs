@@ -81,6 +81,22 @@ describe('a screen chunk that fails, then passes', () => {
     assert.equal(path(page), '/chapter/2');
   });
 
+  test('a chapter tap whose document does not arrive says so, and "Try again" opens the chapter', async () => {
+    const run = await startWithFailingChunk('scriptureGujarati');
+    app = run.app;
+    const { page } = app;
+    const three = gujarati[2];
+    await chapterCard(page, three.title).click();
+    await see(page, 'આ સ્ક્રીન ખોલી શકાઈ નહીં. ઇન્ટરનેટ જોડાણ તપાસીને ફરી પ્રયાસ કરો.');
+    assert.equal(path(page), '/chapter/3');
+
+    run.pass();
+    await button(page, 'ફરી પ્રયાસ કરો').click();
+    await verseCard(page, three.subtitle[0]).waitFor({ timeout: 15000 });
+    await button(page, 'Back').click();
+    await chapterCard(page, three.title).waitFor();
+  });
+
   test('an English reader sees it in English on a tab, and "Try again" opens the devotional menu', async () => {
     const run = await startWithFailingChunk('devotionalScreens');
     app = run.app;

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppData, useTheme } from '../../state/hooks';
 import { screens } from '../../theme/screens';
@@ -93,3 +93,16 @@ const styles = StyleSheet.create({
   },
   dialog: { width: '100%', maxWidth: vw(0.9), borderWidth: 1, borderRadius: vw(0.04), overflow: 'hidden' },
 });
+
+/** The component inside a boundary of its own, for what it fetches itself (a document, say). */
+export function bounded<P extends object>(name: string, Inner: ComponentType<P>): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ScreenBoundary name={name}>
+        <Inner {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${name})`;
+  return Bounded;
+}

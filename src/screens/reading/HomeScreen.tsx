@@ -156,7 +156,12 @@ export default function HomeScreen() {
               subtitleArray: item.subtitle,
             });
         },
-        (error: unknown) => console.warn('Failed to load the chapter', error),
+        (error: unknown) => {
+          console.warn('Failed to load the chapter', error);
+          // Its screen fetches the document again, and says so if that fails too.
+          const chapter = chapterIndexOf(language).chapters[position]?.indexNum;
+          if (chapter !== undefined) navigation.navigate('MainLoadFolder', { chapter });
+        },
       );
     },
     [language, navigation],
