@@ -127,20 +127,114 @@ function issueMessage(issue, data) {
   }
 }
 
+/**
+ * Where JSON text first breaks the grammar, and why. JSON.parse does not always tell the position,
+ * so this small scanner walks the text once it has failed.
+ */
+export function syntaxErrorAt(text) {
+  let at = 0;
+  const fail = (reason) => {
+    throw { at, reason };
+  };
+  const space = () => {
+    while (at < text.length && ' \t\n\r'.includes(text[at])) at += 1;
+  };
+  const expect = (char, what) => {
+    space();
+    if (text[at] !== char)
+      fail(
+        at >= text.length
+          ? `the text ends where ${what} should be`
+          : `expected ${what}, found ${JSON.stringify(text[at])}`,
+      );
+    at += 1;
+  };
+  const string = () => {
+    expect('"', 'a quoted text');
+    while (at < text.length && text[at] !== '"') {
+      if (text[at] === '\\') {
+        at += 1;
+        if (text[at] === 'u') {
+          if (!/^[0-9a-fA-F]{4}$/.test(text.slice(at + 1, at + 5))) fail('a \\u escape needs four hex digits');
+          at += 5;
+        } else if ('"\\/bfnrt'.includes(text[at] ?? '')) at += 1;
+        else fail(`${JSON.stringify('\\' + (text[at] ?? ''))} is not an escape of JSON`);
+      } else if (text.charCodeAt(at) < 0x20) fail('a line break or control character inside a quoted text (write \\n)');
+      else at += 1;
+    }
+    if (at >= text.length) fail('a quoted text is never closed');
+    at += 1;
+  };
+  const value = () => {
+    space();
+    const char = text[at];
+    if (char === '{') {
+      at += 1;
+      space();
+      if (text[at] === '}') return void (at += 1);
+      for (;;) {
+        string();
+        expect(':', '":" after the member name');
+        value();
+        space();
+        if (text[at] === ',') {
+          at += 1;
+          space();
+          if (text[at] === '}') fail('a comma before "}"');
+          continue;
+        }
+        expect('}', '"," or "}"');
+        return;
+      }
+    }
+    if (char === '[') {
+      at += 1;
+      space();
+      if (text[at] === ']') return void (at += 1);
+      for (;;) {
+        value();
+        space();
+        if (text[at] === ',') {
+          at += 1;
+          space();
+          if (text[at] === ']') fail('a comma before "]"');
+          continue;
+        }
+        expect(']', '"," or "]"');
+        return;
+      }
+    }
+    if (char === '"') return string();
+    const literal = /^(true|false|null|-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?)/.exec(text.slice(at));
+    if (literal) return void (at += literal[0].length);
+    fail(
+      at >= text.length
+        ? 'the text ends where a value should be'
+        : `expected a value, found ${JSON.stringify(text[at])}`,
+    );
+  };
+  try {
+    if (text.charCodeAt(0) === 0xfeff) fail('the file starts with a byte-order mark (save it as UTF-8 without one)');
+    value();
+    space();
+    if (at < text.length) fail(`more text after the end of the JSON value: ${JSON.stringify(text[at])}`);
+  } catch (error) {
+    if (typeof error.at === 'number') return error;
+    throw error;
+  }
+  return undefined;
+}
+
 /** JSON text to a value, or the syntax error with its line and column. */
 export function parseJson(text) {
   try {
     return { value: JSON.parse(text) };
   } catch (error) {
-    const at = /position (\d+)/.exec(error.message);
-    const offset = at ? Number(at[1]) : text.length;
-    const before = text.slice(0, offset).split('\n');
+    const found = syntaxErrorAt(text) ?? { at: text.length, reason: error.message };
+    const before = text.slice(0, found.at).split('\n');
     const line = before.length;
     const column = (before[before.length - 1] ?? '').length + 1;
-    const reason = error.message
-      .replace(/ in JSON at position \d+.*$/, '')
-      .replace(/^Unexpected end of JSON input$/, 'the text ends too early');
-    return { error: `JSON syntax error at line ${line}, column ${column}: ${reason}` };
+    return { error: `JSON syntax error at line ${line}, column ${column}: ${found.reason}` };
   }
 }
 

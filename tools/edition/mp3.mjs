@@ -81,15 +81,19 @@ export function mp3Length(bytes) {
   let skippedBytes = 0;
   let first;
   let bitrates = 0;
+  let inStep = false;
   while (at < end) {
     const frame = frameAt(bytes, at);
-    // A header counts only when the next frame follows it (or the data ends), so stray 0xFF bytes
-    // in damaged data are not taken for frames.
-    if (!frame || (at + frame.size < end - 4 && !frameAt(bytes, at + frame.size))) {
+    // Out of step, a header counts only when the next frame follows it (or the data ends), so stray
+    // 0xFF bytes in damaged data are not taken for frames.
+    const confirmed = inStep || at + frame?.size >= end - 4 || frameAt(bytes, at + frame?.size) !== undefined;
+    if (!frame || !confirmed) {
       at += 1;
       skippedBytes += 1;
+      inStep = false;
       continue;
     }
+    inStep = true;
     if (first === undefined) {
       first = frame;
       if (isInfoFrame(bytes, at, frame)) {
