@@ -56,6 +56,7 @@ describe('the check', () => {
     assert.ok(small.warnings.some((w) => /^scriptureEnglish\.json: counts unlike the standard edition's/.test(w)));
   });
 
+  /** @type {[string, (folder: string) => void, string][]} */
   const errorCases = [
     [
       'a missing member',
@@ -153,6 +154,7 @@ describe('the check', () => {
     });
   }
 
+  /** @type {[string, (folder: string) => void, string][]} */
   const warningCases = [
     [
       'a label the app cannot read a number from',
@@ -190,6 +192,7 @@ describe('the check', () => {
 
 describe('recording lengths', () => {
   const header = (b1, b2, b3) => Uint8Array.from([0xff, b1, b2, b3]);
+  /** @type {[string, Uint8Array, object][]} */
   const frameCases = [
     [
       'MPEG-1 layer III, 128 kbit/s, 44.1 kHz',
