@@ -127,6 +127,11 @@ function issueMessage(issue, data) {
   }
 }
 
+function lineAndColumn(text, offset) {
+  const before = text.slice(0, offset).split('\n');
+  return `line ${before.length}, column ${(before[before.length - 1] ?? '').length + 1}`;
+}
+
 /**
  * Where JSON text first breaks the grammar, and why. JSON.parse does not always tell the position,
  * so this small scanner walks the text once it has failed.
@@ -176,6 +181,7 @@ export function syntaxErrorAt(text) {
         string();
         expect(':', '":" after the member name');
         value();
+        const end = at;
         space();
         if (text[at] === ',') {
           at += 1;
@@ -183,7 +189,7 @@ export function syntaxErrorAt(text) {
           if (text[at] === '}') fail('a comma before "}"');
           continue;
         }
-        expect('}', '"," or "}"');
+        expect('}', `"," or "}" after the value that ends at ${lineAndColumn(text, end)}`);
         return;
       }
     }
@@ -193,6 +199,7 @@ export function syntaxErrorAt(text) {
       if (text[at] === ']') return void (at += 1);
       for (;;) {
         value();
+        const end = at;
         space();
         if (text[at] === ',') {
           at += 1;
@@ -200,7 +207,7 @@ export function syntaxErrorAt(text) {
           if (text[at] === ']') fail('a comma before "]"');
           continue;
         }
-        expect(']', '"," or "]"');
+        expect(']', `"," or "]" after the value that ends at ${lineAndColumn(text, end)}`);
         return;
       }
     }
@@ -231,10 +238,7 @@ export function parseJson(text) {
     return { value: JSON.parse(text) };
   } catch (error) {
     const found = syntaxErrorAt(text) ?? { at: text.length, reason: error.message };
-    const before = text.slice(0, found.at).split('\n');
-    const line = before.length;
-    const column = (before[before.length - 1] ?? '').length + 1;
-    return { error: `JSON syntax error at line ${line}, column ${column}: ${found.reason}` };
+    return { error: `JSON syntax error at ${lineAndColumn(text, found.at)}: ${found.reason}` };
   }
 }
 

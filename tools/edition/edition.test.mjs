@@ -140,6 +140,10 @@ describe('the check', () => {
 
   const parseCases = [
     ['{"a": 1,\n "b" 2}', 'line 2, column 6: expected ":" after the member name, found "2"'],
+    [
+      '{"a": 1\n "b": 2}',
+      'line 2, column 2: expected "," or "}" after the value that ends at line 1, column 8, found "\\""',
+    ],
     ['[1,\n2,\n', 'line 3, column 1: the text ends where a value should be'],
     ['\n\n  x', 'line 3, column 3: expected a value, found "x"'],
     ['[{"a": 1},]', 'line 1, column 11: a comma before "]"'],
