@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, TextInput } from 'react-native';
 import type { FocusModule, FocusTarget } from './focus.types';
 
 export type { FocusTarget } from './focus.types';
@@ -15,6 +15,10 @@ export function focusElement(target: FocusTarget): boolean {
 /** The element the user last focused, to give focus back to later; phones keep no such thing. */
 export function lastFocused(): FocusTarget {
   return null;
+}
+
+export function typingInField(): boolean {
+  return TextInput.State.currentlyFocusedInput() != null;
 }
 
 export function focusWhenDrawn(target: () => FocusTarget): () => void {
@@ -46,6 +50,7 @@ export function trapTab(_target: FocusTarget): () => void {
 export default {
   focusElement,
   lastFocused,
+  typingInField,
   focusWhenDrawn,
   focusIsOnTab,
   setInert,

@@ -48,6 +48,13 @@ export function lastFocused(): FocusTarget {
   return last;
 }
 
+const FIELD = 'input, textarea, [contenteditable="true"]';
+
+export function typingInField(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active.matches(FIELD) && active.getClientRects().length > 0;
+}
+
 export function setInert(target: FocusTarget, inert: boolean): void {
   const element = asElement(target);
   if (element) element.inert = inert;
@@ -95,6 +102,7 @@ export function trapTab(target: FocusTarget): () => void {
 export default {
   focusElement,
   lastFocused,
+  typingInField,
   focusWhenDrawn,
   focusIsOnTab,
   setInert,
