@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
@@ -116,6 +116,14 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // A message about one screen does not stay over the next; a new verse on the same screen keeps it.
+  const shownScreen = useRef<string | undefined>(undefined);
+  const onStateChange = () => {
+    const key = navigation.getCurrentRoute()?.key;
+    if (key === shownScreen.current) return;
+    shownScreen.current = key;
+    hideToast();
+  };
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
   const addressReadable = useStartAddressReadable();
 
@@ -133,8 +141,7 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
           ref={navigation}
           linking={linking}
           documentTitle={documentTitle}
-          // A message about one screen does not stay over the next.
-          onStateChange={hideToast}
+          onStateChange={onStateChange}
         >
           <RootNavigator />
           <BannerBar
