@@ -39,8 +39,9 @@ describe('byte ranges and methods', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  // [Range header, status, first byte, last byte] — null bytes: the whole file (200) or no body (416).
-  for (const [range, status, first, last] of [
+  // [Range header, status, first byte, last byte]; without bytes: the whole file (200) or no body (416).
+  /** @type {[string, number, number?, number?][]} */
+  const cases = [
     ['bytes=0-99', 206, 0, 99],
     ['bytes=100-199', 206, 100, 199],
     ['bytes=0-0', 206, 0, 0],
@@ -67,7 +68,8 @@ describe('byte ranges and methods', () => {
     ['bytes=0x10-0x20', 200],
     ['bytes= 0-1', 200],
     ['', 200],
-  ]) {
+  ];
+  for (const [range, status, first = 0, last = -1] of cases) {
     it(`"${range}": ${status}`, async () => {
       const answer = await ask(site.url + PATH, { headers: { range } });
       assert.equal(answer.status, status);
