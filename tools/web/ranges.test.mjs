@@ -89,6 +89,21 @@ describe('byte ranges and methods', () => {
     });
   }
 
+  it('answers a cache revalidating its part with 304, and a changed tag with the part', async () => {
+    const { headers } = await ask(site.url + PATH, { headers: { range: 'bytes=0-99' } });
+    assert.match(headers.etag ?? '', /^W\/"/);
+    for (const [tag, status] of [
+      [headers.etag, 304],
+      [`"other", ${headers.etag}`, 304],
+      ['*', 304],
+      ['W/"1-1"', 206],
+    ]) {
+      const answer = await ask(site.url + PATH, { headers: { range: 'bytes=0-99', 'if-none-match': tag } });
+      assert.equal(answer.status, status, tag);
+      assert.equal(answer.body.length, status === 304 ? 0 : 100);
+    }
+  });
+
   it('refuses any range of an empty file', async () => {
     const answer = await ask(`${site.url}/empty.txt`, { headers: { range: 'bytes=0-0' } });
     assert.equal(answer.status, 416);

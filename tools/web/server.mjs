@@ -36,8 +36,19 @@ function exactFile(dir, url) {
   }
 }
 
+/** Whether an If-None-Match header names this tag (or any). */
+function tagMatches(header, tag) {
+  return typeof header === 'string' && header.split(',').some((each) => each.trim() === tag || each.trim() === '*');
+}
+
 function sendRange(req, res, pathname, { file, stats }, range) {
+  const tag = `W/"${stats.size}-${stats.mtime.getTime()}"`;
   const common = { 'Accept-Ranges': 'bytes', Vary: 'Accept-Encoding', 'Cache-Control': cacheControlFor(pathname) };
+  // A cache revalidating the part it holds: the same file, so it keeps what it has.
+  if (tagMatches(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, { ...common, ETag: tag }).end();
+    return;
+  }
   if (range.kind === 'unsatisfiable') {
     res.writeHead(416, { ...common, 'Content-Range': `bytes */${stats.size}` }).end();
     return;
@@ -48,7 +59,7 @@ function sendRange(req, res, pathname, { file, stats }, range) {
     'Content-Length': range.end - range.start + 1,
     'Content-Range': `bytes ${range.start}-${range.end}/${stats.size}`,
     'Last-Modified': stats.mtime.toUTCString(),
-    ETag: `W/"${stats.size}-${stats.mtime.getTime()}"`,
+    ETag: tag,
   });
   if (req.method === 'HEAD') {
     res.end();
