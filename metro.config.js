@@ -1,7 +1,7 @@
 // Metro caches transformed modules across builds, and the transform inlines EXPO_PUBLIC_* values:
 // each set of build settings gets its own cache key, so a build never carries another's settings.
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildSettingsKey } = require('./tools/web/buildSettings.cjs');
+const { buildSettingsKey } = require('./tools/build/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;

@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { serveStatic } from '../tools/web/server.mjs';
+import { serveStatic } from '../tools/build/server.mjs';
 import { pointPicturesAt } from '../tools/remote-db/demoPictures.mjs';
 import { startRemoteDb } from '../tools/remote-db/server.mjs';
 import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';

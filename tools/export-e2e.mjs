@@ -2,8 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { E2E_DIST, e2eBuildEnv } from '../e2e/settings.mjs';
-import { prerenderHome } from './web/prerender.mjs';
-import { finishWebExport } from './web/pwa.mjs';
+import { prerenderHome } from './build/prerender.mjs';
+import { finishWebExport } from './build/pwa.mjs';
 
 rmSync(E2E_DIST, { recursive: true, force: true });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {

@@ -18,9 +18,9 @@ export EXPO_PUBLIC_FIREBASE_API_KEY=demo-key
 export EXPO_PUBLIC_GEOLOCATION_URL="http://127.0.0.1:${DB_PORT}/geo"
 export EXPO_PUBLIC_SIMULATED_ADS=1
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
-node tools/web/prerender.mjs dist
-node tools/web/pwa.mjs dist
+node tools/build/prerender.mjs dist
+node tools/build/pwa.mjs dist
 
 echo
 echo "Demo database: http://127.0.0.1:${DB_PORT}/.json (PUT /<path>.json to change a value)"
-node tools/web/server.mjs dist "$PORT"
+node tools/build/server.mjs dist "$PORT"

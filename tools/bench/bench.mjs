@@ -14,8 +14,8 @@ import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
 import { armTapTimer, seedStorage, startProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
-import { exportWeb } from '../web/export.mjs';
-import { prerenderHome } from '../web/prerender.mjs';
+import { exportWeb } from '../build/export.mjs';
+import { prerenderHome } from '../build/prerender.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 const { values: options } = parseArgs({
