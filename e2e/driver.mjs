@@ -1,27 +1,15 @@
 // The one small driver of the browser tests: serves the web export, starts Chromium, opens the app.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../tools/build/chromium.mjs';
 import { serveStatic } from '../tools/build/server.mjs';
 import { pointPicturesAt } from '../tools/remote-db/demoPictures.mjs';
 import { startRemoteDb } from '../tools/remote-db/server.mjs';
 import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';
 
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export const PHONE = { width: 390, height: 844 };
 

@@ -189,14 +189,3 @@ export async function finishWebExport(dist) {
   const compressed = compressAll(target);
   return { count, size, compressed, swSize: statSync(join(target, 'sw.js')).size };
 }
-
-if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
-  const dist = process.argv[2] ?? 'dist';
-  const { count, size, compressed } = await finishWebExport(dist);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`service worker: ${count} files precached, ${kb(size)}`);
-  const big = Object.entries(compressed)
-    .sort((a, b) => b[1].raw - a[1].raw)
-    .slice(0, 3);
-  for (const [file, s] of big) console.log(`  ${file}: ${kb(s.raw)}, brotli ${kb(s.br)}, gzip ${kb(s.gzip)}`);
-}
