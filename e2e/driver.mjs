@@ -7,7 +7,7 @@ import { findChromium } from '../tools/build/chromium.mjs';
 import { serveStatic } from '../tools/build/server.mjs';
 import { pointPicturesAt } from '../tools/remote-db/demoPictures.mjs';
 import { startRemoteDb } from '../tools/remote-db/server.mjs';
-import { E2E_DB_PORT, E2E_DIST } from './settings.mjs';
+import { E2E_DB_PORT, E2E_DIST, E2E_RUN_DB_PORT } from './settings.mjs';
 
 export { findChromium };
 
@@ -21,7 +21,7 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
   if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`No web export in ${E2E_DIST}`);
   let site = await serveStatic(E2E_DIST, port);
   const sitePort = Number(new URL(site.url).port);
-  const db = database ? await startRemoteDb({ port: E2E_DB_PORT, data: database }) : null;
+  const db = database ? await startRemoteDb({ port: E2E_RUN_DB_PORT, data: database }) : null;
   const profile = mkdtempSync(join(tmpdir(), 'velunara-e2e-'));
   const args = [
     '--headless',
@@ -33,6 +33,9 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
     '--disable-sync',
   ];
   if (autoplay) args.push('--autoplay-policy=no-user-gesture-required');
+  if (E2E_RUN_DB_PORT !== E2E_DB_PORT) {
+    args.push(`--host-resolver-rules=MAP 127.0.0.1:${E2E_DB_PORT} 127.0.0.1:${E2E_RUN_DB_PORT}`);
+  }
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args,
@@ -71,7 +74,7 @@ export async function startApp({ database = null, viewport = PHONE, autoplay = f
       site = await serveStatic(dir, sitePort);
     },
     async startDatabase(data) {
-      this.db = await startRemoteDb({ port: E2E_DB_PORT, data });
+      this.db = await startRemoteDb({ port: E2E_RUN_DB_PORT, data });
       return this.db;
     },
     async close() {

@@ -4,8 +4,8 @@
 // at what changed.
 //
 //   node tools/check.mjs [typecheck|lint|format|jest ...]   (no name: every step)
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { runSideBySide, seconds } from './steps.mjs';
 
 const cache = 'node_modules/.cache/velunara-check';
 mkdirSync(cache, { recursive: true });
@@ -39,34 +39,10 @@ if (unknown.length > 0) {
 const chosen = wanted.length === 0 ? steps : steps.filter((step) => wanted.includes(step.group));
 
 const started = Date.now();
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-
-function run(step) {
-  const begun = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn(step.command[0], step.command.slice(1), { stdio: ['ignore', 'pipe', 'pipe'] });
-    const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', (error) => output.push(Buffer.from(String(error))));
-    child.on('close', (code) => {
-      const text = Buffer.concat(output).toString('utf8');
-      const ok = code === 0;
-      console.log(`== ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(begun)}`);
-      if (!ok) process.stdout.write(text.endsWith('\n') ? text : `${text}\n`);
-      else if (step.summary) {
-        for (const line of text.split('\n')) if (step.summary.test(line)) console.log(`   ${line}`);
-      }
-      resolve(ok);
-    });
-  });
-}
-
-const results = await Promise.all(chosen.map(run));
-const failed = chosen.filter((_, index) => !results[index]).map((step) => step.name);
+const failed = await runSideBySide(chosen);
 console.log(
   failed.length === 0
-    ? `== Check passed in ${seconds(started)}`
-    : `== Check FAILED in ${seconds(started)}: ${failed.join(', ')}`,
+    ? `== Check passed in ${seconds(Date.now() - started)}`
+    : `== Check FAILED in ${seconds(Date.now() - started)}: ${failed.join(', ')}`,
 );
 process.exit(failed.length === 0 ? 0 : 1);
