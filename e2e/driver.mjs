@@ -119,3 +119,31 @@ export const see = (page, text) =>
   visible(page.getByText(text, { exact: true }))
     .first()
     .waitFor({ timeout: 15000 });
+
+/**
+ * Waits until the element is on screen and has stopped moving (the same box for a few frames in a
+ * row): a slide or a fade has ended.
+ */
+export async function untilStill(locator, { timeout = 5000 } = {}) {
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = element.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          const onScreen = r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+          same = onScreen && box === last ? same + 1 : 0;
+          last = box;
+          if (same >= 3) resolve(undefined);
+          else if (performance.now() - started > limit) reject(new Error(`still moving: ${box}`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}

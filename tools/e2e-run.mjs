@@ -28,9 +28,10 @@ let lastTimes = {};
 try {
   lastTimes = JSON.parse(readFileSync(timesFile, 'utf8'));
 } catch {
-  // first run: the file size stands in for the time
+  // first run: the sizes stand in for the times
 }
-const expected = (file) => lastTimes[file] ?? statSync(file).size / 100;
+// A file of n bytes has taken about n milliseconds.
+const expected = (file) => lastTimes[file] ?? statSync(file).size;
 const queue = [...files].sort((a, b) => expected(b) - expected(a));
 
 const shards = Math.max(
