@@ -61,7 +61,8 @@ if (!options['app-dist']) {
   });
 }
 const blankSource = join(work, 'blank-project');
-const blankDist = join(work, 'dist-blank');
+// Inside the project, so a project made again for new versions drops its old export with it.
+const blankDist = join(blankSource, 'dist');
 const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.json'));
 if (!selfTest || !existsSync(join(blankDist, 'index.html'))) exportBlankApp(blankSource, blankDist);
 
