@@ -1,5 +1,5 @@
 import { hymnListFor } from './devotional';
-import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from './scripture';
+import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from '../testing/scripture';
 import {
   chapterIndexOf,
   chapterLabelsIfLoaded,

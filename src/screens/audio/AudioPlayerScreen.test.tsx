@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { englishTracks, gujaratiTracks } from '../../data/audioTracks';
-import { createFakeSoundLoader, type FakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { createFakeSoundLoader, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setAudioPlaying, setSelectedLanguage, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { AudioPlayer } from './AudioPlayerScreen';
 import { createPlaybackController, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
 
-jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
-import { chapterItems } from './chapterItems';
-import { contentOfLanguage } from '../../data/scripture';
+import { chapterItems } from '../../screens/reading/chapterItems';
+import { contentOfLanguage } from '../../testing/scripture';
 import { changesFromStoredValue } from './storedChanges';
 
 const two = chapterItems(contentOfLanguage('gujarati'))[1]!;

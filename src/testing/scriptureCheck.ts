@@ -1,6 +1,6 @@
 // Structural check of a scripture document, used by the content tests. It
 // takes the parsed JSON as it is, so a damaged copy can be checked as well.
-import type { ContentLanguage } from '../scripture';
+import type { ContentLanguage } from './scripture';
 
 export interface ChapterExpectation {
   title: string;

@@ -1,4 +1,4 @@
-import type { Storage } from './storage';
+import type { Storage } from '../../state/storage';
 
 export interface PendingWrite {
   key: string;

@@ -1,6 +1,6 @@
 // A sound loader for tests. Loads wait until the test settles them; sounds move only when the
 // test moves the fake clock. Nothing here uses timers, so it works with jest.useFakeTimers().
-import type { Sound, SoundEvent, SoundLoader } from '../soundPlayer';
+import type { Sound, SoundEvent, SoundLoader } from '../platform/soundPlayer';
 
 export interface FakeSound extends Sound {
   readonly source: number | string;

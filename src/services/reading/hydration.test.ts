@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
-import type { ScriptureDocument } from '../data/scripture';
-import { chapterShapesOf, rebuildProgress } from '../services/reading/progressRebuild';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { ScriptureDocument } from '../../testing/scripture';
+import { chapterShapesOf, rebuildProgress } from './progressRebuild';
 import { hydrateProgress, hydrationKeyOrder } from './hydration';
-import { createStorage } from './storage';
-import { createAppStore } from './store';
+import { createStorage } from '../../state/storage';
+import { createAppStore } from '../../state/store';
 
 // Chapter A has 4 records, chapter B 2.
 const verse = (n: number) => ({ slokam: `V${n}`, bhavam: `M${n}`, description: [{ des: `L${n}` }] });

@@ -2,22 +2,16 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { showToast } from '../../platform/toast';
 import * as actions from '../../state/actions';
-import { applyProgress, readListFromText } from '../../state/hydration';
+import { applyProgress, readListFromText } from './hydration';
 import { keys } from '../../state/keys';
-import { englishSlokasCompleted, progressOf } from '../../state/progressFields';
+import { englishSlokasCompleted, progressOf } from './progressFields';
 import type { ContentLanguage, CurrentVerse } from '../../state/record';
-import { runSaveJob, saveInOrder, type PendingWrite } from '../../state/savedWrites';
+import { runSaveJob, saveInOrder, type PendingWrite } from './savedWrites';
 import type { Storage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
-import {
-  isMarked,
-  rebuildChapterFlags,
-  toggleReadMark,
-  type OpenChapter,
-  type ToggleResult,
-} from '../../services/reading/progress';
-import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
-import { saveFailedText } from '../../services/reading/saveFailure';
+import { isMarked, rebuildChapterFlags, toggleReadMark, type OpenChapter, type ToggleResult } from './progress';
+import { rebuildProgressOfLanguage } from './progressRebuild';
+import { saveFailedText } from './saveFailure';
 
 export interface ReadMarkTap {
   /** The language of the chapter on screen, not the one selected now. */

@@ -1,14 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { showToast } from '../../platform/toast';
-import { favouritesFromText } from '../../state/hydration';
-import { favouritesField } from '../../state/progressFields';
+import { favouritesFromText } from './hydration';
+import { favouritesField } from './progressFields';
 import type { ContentLanguage, FavouriteEntry } from '../../state/record';
-import { runSaveJob, saveInOrder } from '../../state/savedWrites';
+import { runSaveJob, saveInOrder } from './savedWrites';
 import type { Storage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
-import { isFavourite, toggleFavourite } from '../../services/reading/favouriteToggle';
-import { saveFailedText } from '../../services/reading/saveFailure';
+import { isFavourite, toggleFavourite } from './favouriteToggle';
+import { saveFailedText } from './saveFailure';
 
 /** Stores the list; on success shows it, otherwise puts back what is stored. */
 export async function saveFavourites(

@@ -1,10 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import * as actions from './actions';
-import { keys } from './keys';
+import * as actions from '../../state/actions';
+import { markHydrated } from '../../state/hydrationStatus';
+import { keys } from '../../state/keys';
 import { englishSlokasCompleted, progressOf } from './progressFields';
-import type { ContentLanguage, FavouriteEntry, ReadEntry } from './record';
-import { salvageFavourites, salvageReadList } from './salvage';
-import { parseJson, type Storage } from './storage';
+import type { ContentLanguage, FavouriteEntry, ReadEntry } from '../../state/record';
+import { salvageFavourites, salvageReadList } from '../../state/salvage';
+import { parseJson, type Storage } from '../../state/storage';
+import { rebuildProgressOfLanguage } from './progressRebuild';
+import { runSaveJob } from './savedWrites';
 
 /** What a language's figures are, given its read list; the content decides, so the caller brings it. */
 export interface ProgressFigures {
@@ -87,4 +90,11 @@ export function hydrateProgress(dispatch: Dispatch, storage: Storage, rebuild: R
     progress('gujarati'),
     progress('english'),
   ];
+}
+
+/** Reads the stored lists at start. A tap waits for them, so its write never starts from the empty initial ones. */
+export function startReadingHydration(dispatch: Dispatch, storage: Storage): Promise<void> {
+  return runSaveJob(() => Promise.allSettled(hydrateProgress(dispatch, storage, rebuildProgressOfLanguage))).then(
+    markHydrated,
+  );
 }

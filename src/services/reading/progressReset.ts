@@ -1,4 +1,4 @@
-import { progressOf } from '../../state/progressFields';
+import { progressOf } from './progressFields';
 import { zeroChapterArray } from '../../state/record';
 import type { AppDispatch, AppThunk } from '../../state/store';
 import { showAlert } from '../../platform/alert';

@@ -1,4 +1,4 @@
-import type { AdEventName, AdEvents, AdNetwork } from '../adNetwork.types';
+import type { AdEventName, AdEvents, AdNetwork } from '../platform/adNetwork.types';
 
 type Command = Exclude<keyof AdNetwork, 'setListener' | 'isInterstitialReady'>;
 

@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { createStorage } from '../../state/storage';
-import { createPlainFlags, type ShownState } from '../mainFlags';
-import { createFakeRemoteDatabase } from '../../platform/testing/fakeRemoteDatabase';
-import type { StartupContext } from './context';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { createStorage } from '../state/storage';
+import { createPlainFlags, type ShownState } from '../app/mainFlags';
+import { createFakeRemoteDatabase } from './fakeRemoteDatabase';
+import type { StartupContext } from '../app/startup/context';
 
 /** A start-up context over an in-memory store, a fake database and recorded actions. */
 export function createTestContext(options: { platform?: string; stored?: Map<string, string> } = {}) {

@@ -1,4 +1,4 @@
-import type { BackButtonModule } from '../backButton.types';
+import type { BackButtonModule } from '../platform/backButton.types';
 
 // The hardware back button as a stack of handlers, the latest asked first.
 const handlers: (() => boolean)[] = [];

@@ -1,9 +1,9 @@
 // Both documents at once, for tests and tools; the app loads them one by one (scriptureLoader).
-import englishJson from './scriptureEnglish.json';
-import gujaratiJson from './scriptureGujarati.json';
-import type { ScriptureDocument } from './scriptureDocument';
+import englishJson from '../data/scriptureEnglish.json';
+import gujaratiJson from '../data/scriptureGujarati.json';
+import type { ScriptureDocument } from '../data/scriptureDocument';
 
-export * from './scriptureDocument';
+export * from '../data/scriptureDocument';
 
 const gujaratiDocument: ScriptureDocument = gujaratiJson;
 const englishDocument: ScriptureDocument = englishJson;

@@ -4,7 +4,7 @@ import type { FavouriteEntry } from '../../state/record';
 import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { toggleFavouriteAndSave } from './favouriteEffects';
-import { applyFavouriteRemoval } from '../../services/reading/favourites';
+import { applyFavouriteRemoval } from './favourites';
 
 function deviceStore(initial: Record<string, string> = {}, full = false) {
   const data = new Map(Object.entries(initial));

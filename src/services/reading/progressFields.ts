@@ -1,6 +1,6 @@
-import * as actions from './actions';
-import { keys } from './keys';
-import type { AppRecord, ReadEntry } from './record';
+import * as actions from '../../state/actions';
+import { keys } from '../../state/keys';
+import type { AppRecord, ReadEntry } from '../../state/record';
 
 /** A persisted field of the record: where it lives in the record and in the store, and how it is set. */
 export interface StoredField<T, F extends keyof AppRecord = keyof AppRecord> {

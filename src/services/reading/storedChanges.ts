@@ -1,9 +1,9 @@
 import { setFavSlokasArrEnglish, setFavSlokasArrGujarati } from '../../state/actions';
-import { favouritesFromText, readListFromText } from '../../state/hydration';
+import { favouritesFromText, readListFromText } from './hydration';
 import { keys } from '../../state/keys';
-import { englishSlokasCompleted, progressOf } from '../../state/progressFields';
+import { englishSlokasCompleted, progressOf } from './progressFields';
 import type { ContentLanguage } from '../../state/record';
-import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
+import { rebuildProgressOfLanguage } from './progressRebuild';
 
 type Action = { type: string; payload: unknown };
 

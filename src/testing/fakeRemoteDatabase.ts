@@ -1,4 +1,4 @@
-import type { RemoteDatabase } from '../remoteDatabase';
+import type { RemoteDatabase } from '../platform/remoteDatabase';
 
 export interface FakeRemoteDatabase extends RemoteDatabase {
   /**
