@@ -5,7 +5,7 @@
 // without failing the run.
 //
 //   node tools/e2e-run.mjs [e2e/file.test.mjs ...]
-//   E2E_SHARDS      how many files run at once (default: 4, fewer on a small machine)
+//   E2E_SHARDS      how many files run at once (default: 5, fewer on a small machine)
 //   E2E_SHARD_PORT  the first shard's database port; the others follow it (default: E2E_DB_PORT + 1)
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -36,7 +36,7 @@ const queue = [...files].sort((a, b) => expected(b) - expected(a));
 
 const shards = Math.max(
   1,
-  Math.min(Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(availableParallelism() / 2))), files.length),
+  Math.min(Number(process.env.E2E_SHARDS ?? Math.min(5, Math.floor(availableParallelism() / 3))), files.length),
 );
 const firstPort = Number(process.env.E2E_SHARD_PORT ?? E2E_DB_PORT + 1);
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

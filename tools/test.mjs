@@ -1,8 +1,8 @@
 // Every suite of `npm test`, side by side where one does not wait for another: the fast check, the
 // tools' own tests, the native checks and the browser tests' web export start at once; the browser
 // flows (in shards) and the benchmark's self-test start when the export is there. The tools' tests
-// and the native checks are off that path and not timed: they run at the lowest priority, so the
-// export, Jest and the flows keep their pace.
+// and the native checks are off that path and not timed: they run at the lowest priority, and the
+// check a little below the export and the flows, which keep their pace.
 import { E2E_DB_PORT, E2E_DIST } from '../e2e/settings.mjs';
 import { runStep, seconds } from './steps.mjs';
 
@@ -42,7 +42,7 @@ const browserSide = (async () => {
 })();
 
 await Promise.all([
-  step({ name: 'Check', command: ['node', 'tools/check.mjs'], summary: /^(== |\s+Tests:)/ }),
+  step({ name: 'Check', command: ['nice', '-n', '5', 'node', 'tools/check.mjs'], summary: /^(== |\s+Tests:)/ }),
   step({ name: 'Tools', command: low(['node', '--test', 'tools/**/*.test.mjs']), summary: /^# (tests|pass|fail) / }),
   step({ name: 'Native checks', command: low(['node', 'tools/native-checks.mjs']), summary: /^== / }),
   browserSide,
