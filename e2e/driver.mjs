@@ -147,3 +147,39 @@ export async function untilStill(locator, { timeout = 5000 } = {}) {
     timeout,
   );
 }
+
+/**
+ * Waits until nothing on screen moves, resizes or fades for about 150 ms (a screen change, a slide or
+ * a theme change has ended), or `timeout` at most: something that never rests, such as a spinner,
+ * is left to the checks that follow.
+ */
+export async function untilSettled(page, { timeout = 3000 } = {}) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let stillSince = performance.now();
+        const signature = () =>
+          [...document.querySelectorAll('body *')]
+            .map((element) => {
+              const r = element.getBoundingClientRect();
+              if (r.bottom < 0 || r.top > window.innerHeight || r.width === 0 || r.height === 0) return '';
+              const style = getComputedStyle(element);
+              return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${style.opacity},${style.backgroundColor},${style.color}`;
+            })
+            .join(';');
+        const look = (now) => {
+          const current = signature();
+          if (current !== last) {
+            last = current;
+            stillSince = now;
+          }
+          if (now - stillSince >= 150 || now - started > limit) resolve(undefined);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}
