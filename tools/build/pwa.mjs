@@ -1,7 +1,5 @@
-// The last step of every web export: the web app manifest and its icons, the head tags of
+// The last step of the web build (web.mjs): the web app manifest and its icons, the head tags of
 // index.html, the service worker over the export's final file list, and precompressed copies.
-//
-//   node tools/web/pwa.mjs [dist]
 import {
   copyFileSync,
   existsSync,
