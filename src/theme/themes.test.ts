@@ -1,5 +1,5 @@
-import { bgColors, essenceHeadingRed, palette, textColors } from './AppConstants';
-import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
+import { AppConstants, bgColors, palette, textColors } from './AppConstants';
+import { darkColours, lightColours } from './colours';
 import {
   contrastRatio,
   darkTheme,
@@ -12,10 +12,22 @@ import {
 
 describe('theme registry', () => {
   it('has a dark set of the same names', () => {
-    expect(Object.keys(darkBgColors).sort()).toEqual(Object.keys(bgColors).sort());
-    expect(Object.keys(darkTextColors).sort()).toEqual(Object.keys(textColors).sort());
-    expect(Object.keys(darkPalette).sort()).toEqual(Object.keys(palette).sort());
+    const { dark } = AppConstants;
+    expect(Object.keys(dark.bgColors).sort()).toEqual(Object.keys(bgColors).sort());
+    expect(Object.keys(dark.textColors).sort()).toEqual(Object.keys(textColors).sort());
+    expect(Object.keys(dark.palette).sort()).toEqual(Object.keys(palette).sort());
     expect(Object.keys(darkTheme).sort()).toEqual(Object.keys(lightTheme).sort());
+    expect(Object.keys(darkColours).sort()).toEqual(Object.keys(lightColours).sort());
+  });
+
+  it('names the dark ground and ink by their roles: the surface is dark and the ink light', () => {
+    expect(contrastRatio(darkColours.surface, '#000')).toBeLessThan(2);
+    expect(contrastRatio(darkColours.ink, '#fff')).toBeLessThan(1.5);
+    expect(contrastRatio(lightColours.surface, '#fff')).toBe(1);
+    expect(contrastRatio(lightColours.ink, '#000')).toBe(1);
+    // The registry's names stay over the tables.
+    expect(AppConstants.dark.bgColors.white).toBe(darkColours.surface);
+    expect(AppConstants.dark.bgColors.black).toBe(darkColours.ink);
   });
 
   it.each([
@@ -49,7 +61,7 @@ describe('theme registry', () => {
     ['meaning on the frame', t.meaning, t.name === 'dark' ? '#140d09' : '#f6e7c8'],
     ['devotional text', t.devotionalText, t.screenBg],
     ['red heading', headingColourIn(t, 'red'), t.screenBg],
-    ['essence heading', headingColourIn(t, essenceHeadingRed), t.screenBg],
+    ['essence heading', headingColourIn(t, lightColours.essenceHeadingRed), t.screenBg],
     ['dark red heading', headingColourIn(t, bgColors.DarkRed), t.screenBg],
     ['highlight', t.highlightText, t.highlightBg],
     ['field text', t.fieldText, t.fieldBg],
