@@ -10,8 +10,6 @@ import krishnasahasranamaGu from './devotional/krishnasahasranama.gu.json';
 import krishnasahasranamaEn from './devotional/krishnasahasranama.en.json';
 import unKnowfactsGu from './devotional/unKnowfacts.gu.json';
 import unKnowfactsEn from './devotional/unKnowfacts.en.json';
-import festivalsGu from './devotional/Festivals.gu.json';
-import festivalsEn from './devotional/Festivals.en.json';
 
 import { isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
@@ -20,22 +18,7 @@ export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './de
 /** The topics whose set is a plain list of lines. */
 export type LineTopic = Exclude<DevotionalTopic, 'Astakamulu' | 'Festivals'>;
 
-export const MONTH_KEYS = [
-  'january',
-  'febuary',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
-export type MonthKey = (typeof MONTH_KEYS)[number];
+export { MONTH_KEYS, type FestivalDay, type FestivalMonth, type MonthKey } from './festivalForms';
 
 export interface TitleLine {
   title: string;
@@ -48,20 +31,9 @@ export interface HymnGroup {
   Image: string;
 }
 
-export interface FestivalDay {
-  Date: string;
-  Festival: string;
-}
-
-export interface FestivalMonth {
-  dates: FestivalDay[];
-  months: MonthKey;
-}
-
 interface LanguageSets {
   lines: Record<LineTopic, TitleLine[]>;
   hymns: HymnGroup[];
-  festivals: FestivalMonth[];
 }
 
 const gujarati: LanguageSets = {
@@ -73,7 +45,6 @@ const gujarati: LanguageSets = {
     unKnowfacts: unKnowfactsGu,
   },
   hymns: astakamuluGu,
-  festivals: festivalsGu as FestivalMonth[],
 };
 
 const english: LanguageSets = {
@@ -85,7 +56,6 @@ const english: LanguageSets = {
     unKnowfacts: unKnowfactsEn,
   },
   hymns: astakamuluEn,
-  festivals: festivalsEn as FestivalMonth[],
 };
 
 function setsFor(language: string): LanguageSets {
@@ -103,8 +73,4 @@ export function lineListFor(topic: LineTopic, language: string): TitleLine[] {
 
 export function hymnListFor(language: string): HymnGroup[] {
   return setsFor(language).hymns;
-}
-
-export function festivalMonthsFor(language: string): FestivalMonth[] {
-  return setsFor(language).festivals;
 }

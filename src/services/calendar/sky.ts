@@ -1,4 +1,5 @@
 import {
+  Atmosphere,
   Body,
   EclipticGeoMoon,
   Equator,
@@ -80,7 +81,7 @@ function sunEvent(place: Place, day: DayNumber, direction: number): Instant {
   for (let step = 0; step < 8; step += 1) {
     const time = MakeTime(new Date(instant));
     const sun = Equator(Body.Sun, time, observer, true, true);
-    const altitude = -REFRACTION_AT_HORIZON - Math.asin(SUN_RADIUS_AU / sun.dist) / RADIANS;
+    const altitude = -REFRACTION_AT_HORIZON * Atmosphere(place.height).density - Math.asin(SUN_RADIUS_AU / sun.dist) / RADIANS;
     const latitude = place.latitude * RADIANS;
     const declination = sun.dec * RADIANS;
     const cosine =
