@@ -146,17 +146,18 @@ export function FestivalCalendar() {
   const [now] = useState(() => new Date());
   const thisYear = clampYear(now.getFullYear());
   const thisMonth: MonthKey = thisYear === now.getFullYear() ? MONTH_KEYS[now.getMonth()]! : FIRST_MONTH;
-  const [year, setYear] = useState(thisYear);
-  const [selected, setSelected] = useState<MonthKey>(thisMonth);
+  const [{ year, selected }, setShown] = useState({ year: thisYear, selected: thisMonth });
   const shown = useFestivalYear(year, language);
   const theme = useTheme();
 
-  const changeYear = (next: number) => {
-    const target = clampYear(next);
-    if (target === year) return;
-    setYear(target);
-    setSelected(target === thisYear ? thisMonth : FIRST_MONTH);
-  };
+  // This year opens on this month, any other on January.
+  const stepYear = (step: number) =>
+    setShown((current) => {
+      const target = clampYear(current.year + step);
+      if (target === current.year) return current;
+      return { year: target, selected: target === thisYear ? thisMonth : FIRST_MONTH };
+    });
+  const setSelected = (month: MonthKey) => setShown((current) => ({ ...current, selected: month }));
 
   const days = shown.status === 'ready' ? daysOfMonth(shown.months, selected) : [];
   const todayText =
@@ -184,7 +185,7 @@ export function FestivalCalendar() {
             label={words.previous}
             glyph="‹"
             disabled={year <= FIRST_CALENDAR_YEAR}
-            onPress={() => changeYear(year - 1)}
+            onPress={() => stepYear(-1)}
           />
           <Text testID="festival-year" style={styles.yearText}>
             {year}
@@ -193,7 +194,7 @@ export function FestivalCalendar() {
             label={words.next}
             glyph="›"
             disabled={year >= LAST_CALENDAR_YEAR}
-            onPress={() => changeYear(year + 1)}
+            onPress={() => stepYear(1)}
           />
         </View>
       </View>

@@ -62,7 +62,8 @@ export function windowRule(almanac: Almanac, tithi: Tithi, name: WindowName): Da
 
 /** The first evening whose moonrise falls in the tithi; else the night it covers most. */
 export function moonriseRule(almanac: Almanac, tithi: Tithi): DayNumber {
-  for (const day of daysAround(almanac, tithi)) {
+  // A moonrise belongs to the evening after its day's sunrise, so the day before the tithi's never holds one in it.
+  for (const day of daysAround(almanac, tithi).slice(1)) {
     const rise = almanac.moonrise(day);
     if (rise !== null && rise >= tithi.start && rise < tithi.end) return day;
   }

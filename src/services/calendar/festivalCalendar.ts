@@ -35,7 +35,7 @@ function pump() {
     running = false;
     return;
   }
-  const until = Date.now() + SLICE_MS;
+  const until = performance.now() + SLICE_MS;
   try {
     for (;;) {
       const next = job.steps.next();
@@ -45,7 +45,7 @@ function pump() {
         for (const { resolve } of job.settle) resolve(next.value);
         break;
       }
-      if (Date.now() >= until) break;
+      if (performance.now() >= until) break;
     }
   } catch (error) {
     queue.shift();

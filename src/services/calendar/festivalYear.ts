@@ -130,17 +130,21 @@ export function* observanceSteps(
       const moment = nextSankranti(entry.solar ?? 0, sankrantiSearchStart(year, entry.solar ?? 0));
       add(entry, entry.rule === 'makara' ? makaraRule(almanac, moment) : dayOf(moment), null);
     } else if (entry.rule === 'weekday') {
-      almanac.months.forEach((month, index) => {
-        if (!monthMatches(entry, month)) return;
+      for (const [index, month] of almanac.months.entries()) {
+        if (!monthMatches(entry, month)) continue;
         for (let day = almanac.sunriseDayOf(month.start) + 1; day <= almanac.sunriseDayOf(month.end); day += 1) {
           if (civilDate(day).weekday !== entry.weekday) continue;
           if (almanac.tithiAt(almanac.sunDay(day).rise)?.month === index) add(entry, day, month);
         }
-      });
+        yield;
+      }
     } else if (entry.rule !== 'relative') {
-      almanac.months.forEach((month, index) => {
-        if (monthMatches(entry, month)) add(entry, lunarDay(almanac, entry, index), month);
-      });
+      for (const [index, month] of almanac.months.entries()) {
+        if (!monthMatches(entry, month)) continue;
+        add(entry, lunarDay(almanac, entry, index), month);
+        // A moonrise is a search of its own: one month at a time.
+        if (entry.rule === 'moonrise') yield;
+      }
     }
     yield;
   }
