@@ -16,9 +16,9 @@ async function menuAt(rate, today) {
   const { page, context } = app;
   if (today) await page.clock.setFixedTime(today);
   await page.addInitScript(() => {
-    window.longTasks = [];
+    /** @type {any} */ (window).longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.longTasks.push(Math.round(entry.duration));
+      for (const entry of list.getEntries()) /** @type {any} */ (window).longTasks.push(Math.round(entry.duration));
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(new URL('/devotional', page.url()).href);
@@ -30,11 +30,13 @@ async function menuAt(rate, today) {
 
 const pressIn = (page, labels) =>
   page.evaluate((names) => {
-    window.pressedAt = performance.now();
-    window.longTasks = [];
+    /** @type {any} */ (window).pressedAt = performance.now();
+    /** @type {any} */ (window).longTasks = [];
     for (const name of names) {
-      const target = [...document.querySelectorAll(`[aria-label="${name}"]`)].find((node) => node.getClientRects().length);
-      target.click();
+      const target = [...document.querySelectorAll(`[aria-label="${name}"]`)].find(
+        (node) => node.getClientRects().length,
+      );
+      /** @type {HTMLElement} */ (target).click();
     }
   }, labels);
 
@@ -42,11 +44,15 @@ const pressIn = (page, labels) =>
 async function untilShown(page, title, monthLabel) {
   const handle = await page.waitForFunction(
     ([heading, month]) => {
-      const cards = [...document.querySelectorAll('[data-testid="festival-day"]')].filter((c) => c.getClientRects().length);
+      const cards = [...document.querySelectorAll('[data-testid="festival-day"]')].filter(
+        (c) => c.getClientRects().length,
+      );
       const titled = [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === heading);
       const monthShown = !month || document.querySelector(`[aria-label="${month}"][aria-pressed="true"]`);
       const working = document.querySelector('[data-testid="festival-working"]');
-      return titled && monthShown && cards.length > 0 && !working ? performance.now() - window.pressedAt : 0;
+      return titled && monthShown && cards.length > 0 && !working
+        ? performance.now() - /** @type {any} */ (window).pressedAt
+        : 0;
     },
     [title, monthLabel],
     { polling: 10, timeout: 30000 },
@@ -54,7 +60,7 @@ async function untilShown(page, title, monthLabel) {
   return Math.round(await handle.jsonValue());
 }
 
-const longTasks = (page) => page.evaluate(() => window.longTasks.splice(0));
+const longTasks = (page) => page.evaluate(() => /** @type {any} */ (window).longTasks.splice(0));
 const THIS_YEAR = new Date().getFullYear();
 const title = (year) => `તહેવારોની યાદી ના ${year}`;
 const figures = {};
@@ -71,10 +77,17 @@ for (const rate of [1, 4]) {
       .catch(() => {});
     await pressIn(far, ['તહેવારો']);
     const progressShown = await far
-      .waitForFunction(() => (document.querySelector('[data-testid="festival-working"]') ? performance.now() - window.pressedAt : 0), null, {
-        polling: 10,
-        timeout: 30000,
-      })
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="festival-working"]')
+            ? performance.now() - /** @type {any} */ (window).pressedAt
+            : 0,
+        null,
+        {
+          polling: 10,
+          timeout: 30000,
+        },
+      )
       .then((handle) => handle.jsonValue())
       .then(Math.round);
     const openFar = await untilShown(far, title(2087));
@@ -98,7 +111,18 @@ for (const rate of [1, 4]) {
     const freshYear = await untilShown(page, title(THIS_YEAR - 3), 'Jan');
     const computeTasks = await longTasks(page);
 
-    figures[rate] = { openFar, progressShown, sawProgress, openTasks, openNow, besideYear, month, browseTasks, freshYear, computeTasks };
+    figures[rate] = {
+      openFar,
+      progressShown,
+      sawProgress,
+      openTasks,
+      openNow,
+      besideYear,
+      month,
+      browseTasks,
+      freshYear,
+      computeTasks,
+    };
     console.log(JSON.stringify({ rate, ...figures[rate] }));
     assert.ok(sawProgress, 'the far year shows its progress state');
     assert.ok(Math.max(0, ...computeTasks) <= 50 || rate > 1, `tasks while computing: ${computeTasks}`);

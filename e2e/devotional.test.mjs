@@ -115,7 +115,9 @@ test('the facts topic opens on its heading without the mark and eleven lone flow
 });
 
 const THIS_YEAR = new Date().getFullYear();
-const THIS_MONTH = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][new Date().getMonth()];
+const THIS_MONTH = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][
+  new Date().getMonth()
+];
 
 async function stepBackTo(year, previousLabel, title) {
   for (let shownYear = THIS_YEAR; shownYear > year; shownYear--) await open(previousLabel);

@@ -1,11 +1,4 @@
-import {
-  MONTH_KEYS,
-  hymnListFor,
-  lineListFor,
-  type FestivalMonth,
-  type LineTopic,
-  type TitleLine,
-} from './devotional';
+import { MONTH_KEYS, hymnListFor, lineListFor, type FestivalMonth, type LineTopic, type TitleLine } from './devotional';
 import { daysOfMonth, headingText, isHeading } from './devotionalLines';
 import { festivals2024For } from './testing/festivals2024';
 
@@ -294,7 +287,7 @@ describe('hymns', () => {
   });
 });
 
-describe('the shipped 2024 festival sets (the calendar computation\'s reference)', () => {
+describe("the shipped 2024 festival sets (the calendar computation's reference)", () => {
   const WEEKDAYS = {
     english: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     gujarati: ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],

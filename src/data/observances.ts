@@ -152,7 +152,10 @@ export function observanceFileProblems(file: unknown): string[] {
   const problems: string[] = [];
   if (!Array.isArray(file.observances)) return ['observances must be a list'];
   const monthNames = file.monthNames;
-  if (!isRecord(monthNames) || !CONTENT_SETS.every((set) => Array.isArray(monthNames[set]) && monthNames[set].length === 12))
+  if (
+    !isRecord(monthNames) ||
+    !CONTENT_SETS.every((set) => Array.isArray(monthNames[set]) && monthNames[set].length === 12)
+  )
     problems.push('monthNames needs twelve names per language');
   if (!isBilingual(file.adhikaPrefix)) problems.push('adhikaPrefix needs both texts');
   const ids = new Set<string>();

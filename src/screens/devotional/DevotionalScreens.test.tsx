@@ -57,7 +57,8 @@ beforeEach(() => {
 const today = (iso: string) =>
   jest.useFakeTimers({ now: new Date(`${iso}T09:00:00`), advanceTimers: true, doNotFake: ['queueMicrotask'] });
 const shownYear = () => screen.getByTestId('festival-year').props.children;
-const calendarReady = () => waitFor(() => expect(screen.queryByTestId('festival-working')).toBeNull(), { timeout: 5000 });
+const calendarReady = () =>
+  waitFor(() => expect(screen.queryByTestId('festival-working')).toBeNull(), { timeout: 5000 });
 
 afterEach(() => {
   // Drops the neighbouring years the calendar queued for idle time.

@@ -94,6 +94,7 @@ function YearStep({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -103,7 +104,7 @@ function YearStep({
       onPress={onPress}
       style={[styles.yearStep, disabled && styles.yearStepDisabled]}
     >
-      <Text style={styles.yearGlyph}>{glyph}</Text>
+      <Text style={[styles.yearGlyph, { color: theme.headerText }]}>{glyph}</Text>
     </Pressable>
   );
 }
@@ -187,15 +188,10 @@ export function FestivalCalendar() {
             disabled={year <= FIRST_CALENDAR_YEAR}
             onPress={() => stepYear(-1)}
           />
-          <Text testID="festival-year" style={styles.yearText}>
+          <Text testID="festival-year" style={[styles.yearText, { color: theme.headerText }]}>
             {year}
           </Text>
-          <YearStep
-            label={words.next}
-            glyph="›"
-            disabled={year >= LAST_CALENDAR_YEAR}
-            onPress={() => stepYear(1)}
-          />
+          <YearStep label={words.next} glyph="›" disabled={year >= LAST_CALENDAR_YEAR} onPress={() => stepYear(1)} />
         </View>
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -220,11 +216,7 @@ export function FestivalCalendar() {
           </Text>
         )}
         {days.map((day, index) => (
-          <DayCard
-            key={`${year}-${selected}-${index}`}
-            day={day}
-            today={day.Date === todayText ? words.today : null}
-          />
+          <DayCard key={`${year}-${selected}-${index}`} day={day} today={day.Date === todayText ? words.today : null} />
         ))}
         <PromoBlock />
       </ScrollView>

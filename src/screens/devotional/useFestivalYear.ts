@@ -29,9 +29,6 @@ export function useFestivalYear(year: number, language: string): YearState {
 
   useEffect(() => {
     let live = true;
-    const ready = readyState(year, language);
-    if (ready) setState(ready);
-    else setState({ status: 'working', key: keyOf(year, language) });
     loadCalendar()
       .then(async (calendar) => {
         const months = await calendar.festivalYear(year, language);

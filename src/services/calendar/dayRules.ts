@@ -25,7 +25,8 @@ export function windowOf(almanac: Almanac, day: DayNumber, name: WindowName): Wi
   }
 }
 
-const overlap = (tithi: Tithi, [from, to]: Window) => Math.max(0, Math.min(tithi.end, to) - Math.max(tithi.start, from));
+const overlap = (tithi: Tithi, [from, to]: Window) =>
+  Math.max(0, Math.min(tithi.end, to) - Math.max(tithi.start, from));
 
 /** The days from the one the tithi starts in to the one it ends in, a day either side. */
 function daysAround(almanac: Almanac, tithi: Tithi): DayNumber[] {

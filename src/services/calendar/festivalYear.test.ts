@@ -6,7 +6,20 @@ import { civilDate, dayNumber } from './sky';
 
 const MONTH_INDEX: Record<string, number> = {};
 for (const names of [
-  ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
   ['જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર'],
 ])
   names.forEach((name, index) => (MONTH_INDEX[name] = index + 1));
@@ -22,7 +35,9 @@ function isoOf(text: string): string {
 /** One "date name" line per observance, sorted. */
 const observancesOf = (months: FestivalMonth[]) =>
   months
-    .flatMap((month) => month.dates.flatMap((day) => day.Festival.split(', ').map((name) => `${isoOf(day.Date)} ${name}`)))
+    .flatMap((month) =>
+      month.dates.flatMap((day) => day.Festival.split(', ').map((name) => `${isoOf(day.Date)} ${name}`)),
+    )
     .sort();
 
 type Correction = { why: string; drop?: string[]; add?: string[] };
@@ -119,7 +134,11 @@ describe.each(['english', 'gujarati'] as const)('the computed %s calendar of 202
 describe('adhika months bring their own ekadashis and keep the regular ones in the regular month', () => {
   test.each([
     // Adhika Shravana 2023 (18 Jul - 16 Aug); adhika Jyeshtha 2026 (17 May - 15 Jun).
-    [2023, 'english', ['2023-07-29 Padmini Ekadashi', '2023-08-12 Parama Ekadashi', '2023-08-27 Shravana Putrada Ekadashi']],
+    [
+      2023,
+      'english',
+      ['2023-07-29 Padmini Ekadashi', '2023-08-12 Parama Ekadashi', '2023-08-27 Shravana Putrada Ekadashi'],
+    ],
     [2026, 'english', ['2026-05-27 Padmini Ekadashi', '2026-06-11 Parama Ekadashi', '2026-06-25 Nirjala Ekadashi']],
   ] as const)('%i %s', (year, language, lines) => {
     const all = observancesOf(runSteps(festivalYearSteps(year, language)));
@@ -148,7 +167,8 @@ test('every day of 2000-2100 is written with its own weekday and month, in both 
   const weekday = (year: number, month: number, day: number) => {
     const m = month < 3 ? month + 12 : month;
     const y = month < 3 ? year - 1 : year;
-    const h = (day + Math.floor((13 * (m + 1)) / 5) + y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400)) % 7;
+    const h =
+      (day + Math.floor((13 * (m + 1)) / 5) + y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400)) % 7;
     return (h + 6) % 7;
   };
   const english = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -184,15 +204,72 @@ describe('the observance file', () => {
 
   test.each([
     [{ ...observanceData.observances[0], rule: 'dawn' }, 'unknown rule'],
-    [{ id: 'x', names: { english: 'X' }, sets: ['english'], rule: 'sunrise', month: 1, half: 'bright', tithi: 1 }, 'names'],
-    [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['hindi'], rule: 'sunrise', month: 1, half: 'bright', tithi: 1 }, 'sets'],
-    [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'sunrise', month: 13, half: 'bright', tithi: 1 }, 'month'],
-    [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'sunrise', month: 1, half: 'waxing', tithi: 1 }, 'half'],
-    [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'sunrise', month: 1, half: 'dark', tithi: 16 }, 'tithi'],
+    [
+      { id: 'x', names: { english: 'X' }, sets: ['english'], rule: 'sunrise', month: 1, half: 'bright', tithi: 1 },
+      'names',
+    ],
+    [
+      {
+        id: 'x',
+        names: { english: 'X', gujarati: 'X' },
+        sets: ['hindi'],
+        rule: 'sunrise',
+        month: 1,
+        half: 'bright',
+        tithi: 1,
+      },
+      'sets',
+    ],
+    [
+      {
+        id: 'x',
+        names: { english: 'X', gujarati: 'X' },
+        sets: ['english'],
+        rule: 'sunrise',
+        month: 13,
+        half: 'bright',
+        tithi: 1,
+      },
+      'month',
+    ],
+    [
+      {
+        id: 'x',
+        names: { english: 'X', gujarati: 'X' },
+        sets: ['english'],
+        rule: 'sunrise',
+        month: 1,
+        half: 'waxing',
+        tithi: 1,
+      },
+      'half',
+    ],
+    [
+      {
+        id: 'x',
+        names: { english: 'X', gujarati: 'X' },
+        sets: ['english'],
+        rule: 'sunrise',
+        month: 1,
+        half: 'dark',
+        tithi: 16,
+      },
+      'tithi',
+    ],
     [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'makara' }, 'solar'],
     [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'relative' }, 'after'],
     [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'weekday', month: 5 }, 'weekday'],
-    [{ id: 'x', names: { english: 'X', gujarati: 'X' }, sets: ['english'], rule: 'makara', solar: 9, convention: 'mine' }, 'convention'],
+    [
+      {
+        id: 'x',
+        names: { english: 'X', gujarati: 'X' },
+        sets: ['english'],
+        rule: 'makara',
+        solar: 9,
+        convention: 'mine',
+      },
+      'convention',
+    ],
     ['text', 'not a record'],
   ])('names what is wrong with %j', (entry, word) => {
     const problems = observanceProblems(entry, observanceData.conventions);

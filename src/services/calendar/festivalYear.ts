@@ -10,7 +10,18 @@ import {
   sunriseRule,
   windowRule,
 } from './dayRules';
-import { AHMEDABAD, civilDate, DAY_MS, dayNumber, dayOf, midnightOf, NEW_DELHI, nextSankranti, type DayNumber, type Place } from './sky';
+import {
+  AHMEDABAD,
+  civilDate,
+  DAY_MS,
+  dayNumber,
+  dayOf,
+  midnightOf,
+  NEW_DELHI,
+  nextSankranti,
+  type DayNumber,
+  type Place,
+} from './sky';
 
 export const FIRST_YEAR = 2000;
 export const LAST_YEAR = 2100;
@@ -101,7 +112,9 @@ const sankrantiSearchStart = (year: number, sign: number) =>
 
 function nameOf(entry: Observance, set: ContentSet, day: DayNumber, month: LunarMonth | null, data: ObservanceFile) {
   if (entry.mondayName && civilDate(day).weekday === MONDAY) return entry.mondayName[set];
-  const monthName = month ? `${month.adhika ? data.adhikaPrefix[set] : ''}${data.monthNames[set][month.number - 1]}` : '';
+  const monthName = month
+    ? `${month.adhika ? data.adhikaPrefix[set] : ''}${data.monthNames[set][month.number - 1]}`
+    : '';
   return entry.names[set].replace('{month}', monthName);
 }
 

@@ -18,7 +18,13 @@ const MINUTE = 60_000;
 const iso = (instant: number) => new Date(instant + 330 * MINUTE).toISOString().slice(0, 16);
 
 describe('sunrise and sunset agree with the library’s rise-and-set search', () => {
-  const days = [dayNumber(2000, 1, 1), dayNumber(2024, 3, 20), dayNumber(2024, 6, 21), dayNumber(2026, 12, 22), dayNumber(2100, 9, 9)];
+  const days = [
+    dayNumber(2000, 1, 1),
+    dayNumber(2024, 3, 20),
+    dayNumber(2024, 6, 21),
+    dayNumber(2026, 12, 22),
+    dayNumber(2100, 9, 9),
+  ];
   test.each([
     ['New Delhi', NEW_DELHI],
     ['Ahmedabad', AHMEDABAD],
@@ -78,7 +84,9 @@ describe('lunar months', () => {
   const monthsOf = (year: number) => {
     const almanac = new Almanac(NEW_DELHI, dayNumber(year, 1, 1), dayNumber(year, 12, 31));
     runSteps(almanac.build());
-    return almanac.months.map((month) => `${month.adhika ? 'adhika ' : ''}${month.number} ${iso(month.start).slice(0, 10)}`);
+    return almanac.months.map(
+      (month) => `${month.adhika ? 'adhika ' : ''}${month.number} ${iso(month.start).slice(0, 10)}`,
+    );
   };
 
   test.each([

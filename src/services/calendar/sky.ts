@@ -29,7 +29,8 @@ export interface Place {
 export const AHMEDABAD: Place = { latitude: 23.0225, longitude: 72.5714, height: 53 };
 export const NEW_DELHI: Place = { latitude: 28.6139, longitude: 77.209, height: 216 };
 
-export const dayNumber = (year: number, month: number, day: number): DayNumber => Date.UTC(year, month - 1, day) / DAY_MS;
+export const dayNumber = (year: number, month: number, day: number): DayNumber =>
+  Date.UTC(year, month - 1, day) / DAY_MS;
 export const dayOf = (instant: Instant): DayNumber => Math.floor((instant + INDIA_OFFSET_MS) / DAY_MS);
 export const midnightOf = (day: DayNumber): Instant => day * DAY_MS - INDIA_OFFSET_MS;
 
@@ -81,7 +82,8 @@ function sunEvent(place: Place, day: DayNumber, direction: number): Instant {
   for (let step = 0; step < 8; step += 1) {
     const time = MakeTime(new Date(instant));
     const sun = Equator(Body.Sun, time, observer, true, true);
-    const altitude = -REFRACTION_AT_HORIZON * Atmosphere(place.height).density - Math.asin(SUN_RADIUS_AU / sun.dist) / RADIANS;
+    const altitude =
+      -REFRACTION_AT_HORIZON * Atmosphere(place.height).density - Math.asin(SUN_RADIUS_AU / sun.dist) / RADIANS;
     const latitude = place.latitude * RADIANS;
     const declination = sun.dec * RADIANS;
     const cosine =
@@ -110,7 +112,8 @@ export function lahiriAyanamsa(instant: Instant): number {
 
 const normalised = (degrees: number) => ((degrees % 360) + 360) % 360;
 
-export const siderealSun = (instant: Instant) => normalised(SunPosition(new Date(instant)).elon - lahiriAyanamsa(instant));
+export const siderealSun = (instant: Instant) =>
+  normalised(SunPosition(new Date(instant)).elon - lahiriAyanamsa(instant));
 export const siderealMoon = (instant: Instant) =>
   normalised(EclipticGeoMoon(new Date(instant)).lon - lahiriAyanamsa(instant));
 
