@@ -1,6 +1,6 @@
 import { MONTH_KEYS, hymnListFor, lineListFor, type FestivalMonth, type LineTopic, type TitleLine } from './devotional';
 import { daysOfMonth, headingText, isHeading } from './devotionalLines';
-import { festivals2024For } from './testing/festivals2024';
+import { festivals2024For } from '../testing/festivals2024';
 
 type Lang = 'gujarati' | 'english';
 const LANGUAGES: Lang[] = ['gujarati', 'english'];

@@ -1,13 +1,10 @@
-import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
-import { hydrateProgress } from '../../state/hydration';
+import { startReadingHydration } from '../../services/reading/hydration';
 import { keys } from '../../state/keys';
-import { runSaveJob } from '../../state/savedWrites';
 import { hydrateReaderSettings } from '../../state/readerStorage';
-import { markHydrated } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
-import { startStorageSync } from './storageSync';
+import { startStorageSync } from '../../services/reading/storageSync';
 
 /**
  * Offline, the database may never answer: a reader who had the switch keeps it and their language.
@@ -28,10 +25,7 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 
 /** Starts the reads; returns the removal of the listener to other tabs' writes. */
 export function startHydration(ctx: StartupContext): () => void {
-  // A tap waits for the stored lists, so its write never starts from the empty initial ones.
-  void runSaveJob(() => Promise.allSettled(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage))).then(
-    markHydrated,
-  );
+  void startReadingHydration(ctx.dispatch, ctx.storage);
   hydrateReaderSettings(ctx.dispatch, ctx.storage);
   void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
   return startStorageSync(ctx);

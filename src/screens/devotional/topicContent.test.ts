@@ -1,6 +1,6 @@
 // The layouts applied to the shipped sets, as a reader would see them.
 import { hymnListFor, lineListFor, type LineTopic } from '../../data/devotional';
-import { festivals2024For } from '../../data/testing/festivals2024';
+import { festivals2024For } from '../../testing/festivals2024';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { bgColors } from '../../theme/AppConstants';
 import { FLOWER_PREFIX, layOutLines, layoutForTopic, type LaidLine } from './lineLayout';

@@ -1,6 +1,6 @@
 import { MONTH_KEYS, type FestivalMonth } from '../../data/festivalForms';
 import { observanceData, observanceFileProblems, observanceProblems } from '../../data/observances';
-import { festivals2024For } from '../../data/testing/festivals2024';
+import { festivals2024For } from '../../testing/festivals2024';
 import { dateText, festivalYearSteps, monthsOfYear, observanceSteps, runSteps } from './festivalYear';
 import { civilDate, dayNumber } from './sky';
 
