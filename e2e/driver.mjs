@@ -27,7 +27,12 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Starts the app in a fresh browser profile. `database`: the remote values to serve, or null
- * to leave the database down; `dist`: another export to serve.
+ * to leave the database down; `dist`: another export to serve. `beforeOpen(context)` runs before
+ * the page is opened (to set up request routes); `serviceWorkers: 'block'` keeps the app's worker
+ * from fetching and answering its files itself.
+ * @param {{ database?: object | null, viewport?: { width: number, height: number }, autoplay?: boolean,
+ *   port?: number, dist?: string, beforeOpen?: (context: import('playwright-core').BrowserContext) => Promise<unknown>,
+ *   serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function startApp({
   database = null,
@@ -35,6 +40,8 @@ export async function startApp({
   autoplay = false,
   port = 0,
   dist = E2E_DIST,
+  beforeOpen = undefined,
+  serviceWorkers = 'allow',
 } = {}) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
   let site = await serveStatic(dist, port);
@@ -57,7 +64,9 @@ export async function startApp({
     viewport,
     screen: viewport,
     permissions: ['clipboard-read', 'clipboard-write'],
+    serviceWorkers,
   });
+  await beforeOpen?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors = [];
   page.on('console', (message) => {

@@ -11,6 +11,8 @@ import krishnasahasranamaEn from './devotional/krishnasahasranama.en.json';
 import unKnowfactsGu from './devotional/unKnowfacts.gu.json';
 import unKnowfactsEn from './devotional/unKnowfacts.en.json';
 
+import { contentFile, isDamaged, noteDamage } from './contentDamage';
+import { checkedHymns, checkedLines, type Checked } from './contentRecords';
 import { isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
 export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
@@ -32,8 +34,8 @@ export interface HymnGroup {
 }
 
 interface LanguageSets {
-  lines: Record<LineTopic, TitleLine[]>;
-  hymns: HymnGroup[];
+  lines: Record<LineTopic, unknown>;
+  hymns: unknown;
 }
 
 const gujarati: LanguageSets = {
@@ -62,15 +64,36 @@ function setsFor(language: string): LanguageSets {
   return language === 'gujarati' ? gujarati : english;
 }
 
+// Each set is checked the first time it is asked for, and the checked one kept.
+const checkedSets = new Map<string, unknown>();
+
+function checkedSet<T>(topic: DevotionalTopic, language: string, raw: unknown, check: (raw: unknown) => Checked<T>): T {
+  const file = contentFile.devotional(topic, language);
+  if (!checkedSets.has(file)) {
+    const { value, dropped } = check(raw);
+    noteDamage(file, dropped);
+    checkedSets.set(file, value);
+  }
+  return checkedSets.get(file) as T;
+}
+
+/** Whether the topic's set in this language showed with damaged records left out. */
+export function devotionalSetDamaged(topic: DevotionalTopic, language: string): boolean {
+  if (topic === 'Astakamulu') hymnListFor(language);
+  else if (topic === 'Festivals') return isDamaged(contentFile.observances);
+  else lineListFor(topic, language);
+  return isDamaged(contentFile.devotional(topic, language));
+}
+
 export function isLineTopic(value: unknown): value is LineTopic {
   return isDevotionalTopic(value) && value !== 'Astakamulu' && value !== 'Festivals';
 }
 
 /** The shared, read-only line list of a topic; an unknown topic gives an empty list. */
 export function lineListFor(topic: LineTopic, language: string): TitleLine[] {
-  return isLineTopic(topic) ? setsFor(language).lines[topic] : [];
+  return isLineTopic(topic) ? checkedSet(topic, language, setsFor(language).lines[topic], checkedLines) : [];
 }
 
 export function hymnListFor(language: string): HymnGroup[] {
-  return setsFor(language).hymns;
+  return checkedSet('Astakamulu', language, setsFor(language).hymns, checkedHymns);
 }

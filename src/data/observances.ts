@@ -1,3 +1,4 @@
+import { contentFile, noteDamage } from './contentDamage';
 import observanceFile from './observances.json';
 
 /*
@@ -185,4 +186,22 @@ export function observanceFileProblems(file: unknown): string[] {
   return problems;
 }
 
-export const observanceData = observanceFile as ObservanceFile;
+/**
+ * The file as the calendar uses it: an entry with a problem is left out alone, and so is an entry
+ * counted from one left out; the count is noted so that the calendar can say some are missing.
+ */
+export function usableObservances(file: ObservanceFile): { data: ObservanceFile; dropped: number } {
+  const kept = file.observances.filter((entry) => observanceProblems(entry, file.conventions).length === 0);
+  const ids = new Set(kept.map((entry) => entry.id));
+  const usable = kept.filter((entry) => entry.rule !== 'relative' || ids.has(entry.after?.id ?? ''));
+  const overrides = Array.isArray(file.overrides) ? file.overrides : [];
+  return {
+    data: { ...file, observances: usable, overrides: overrides.filter((override) => ids.has(override.id)) },
+    dropped: file.observances.length - usable.length,
+  };
+}
+
+const checked = usableObservances(observanceFile as ObservanceFile);
+noteDamage(contentFile.observances, checked.dropped);
+
+export const observanceData: ObservanceFile = checked.data;

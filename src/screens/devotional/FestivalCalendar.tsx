@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { contentFile, isDamaged } from '../../data/contentDamage';
 import { MONTH_KEYS, type FestivalDay, type MonthKey } from '../../data/festivalForms';
+import { ContentNotice } from '../common/ContentNotice';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { useAppData, useTextScale, useTheme } from '../../state/hooks';
 import { pressedState } from '../../platform/pressedState';
@@ -171,6 +173,7 @@ export function FestivalCalendar() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <ContentNotice shown={shown.status === 'ready' && isDamaged(contentFile.observances)} />
       <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
         <ImageBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
           <Text
