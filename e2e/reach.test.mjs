@@ -1,14 +1,10 @@
 // What the keyboard and the screen reader can reach: only the screen in view, one control per
 // action, the tab bar close at hand; and the small things a reader sees around them.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { button, chaptersOf, demoDatabase, see, startApp, visible } from './driver.mjs';
 
 const gujarati = chaptersOf('scriptureGujarati.json');
-const festivals = JSON.parse(
-  readFileSync(new URL('../src/data/devotional/Festivals.gu.json', import.meta.url), 'utf8'),
-);
 
 let app;
 let page;
@@ -153,12 +149,14 @@ test('a festival card leaves a space between the Om picture and the name', async
   await tab('શ્રી કૃષ્ણ').click();
   await button(page, 'તહેવારો').click();
   await button(page, 'Jan').waitFor();
-  const first = festivals.find((month) => month.months === 'january').dates[0].Festival;
-  const gap = await visible(page.getByText(first))
+  // The first row of the first card: the Om picture, then the name.
+  const gap = await visible(page.locator('[data-testid="festival-day"]'))
     .first()
-    .evaluate((text) => {
-      const picture = text.parentElement.querySelector('img') ?? text.previousElementSibling;
-      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    .evaluate((card) => {
+      // The test id sits on the card's background picture; its rows follow it: Om first.
+      const picture = card.parentElement.querySelectorAll('img')[1];
+      const row = picture.parentElement.parentElement;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
       let node = walker.nextNode();
       while (node && node.textContent.trim() === '') node = walker.nextNode();
       const range = document.createRange();
