@@ -7,8 +7,8 @@ import { createFakeSoundLoader, type FakeSoundLoader } from '../../testing/fakeS
 import { setAudioArrList, setAudioPlaying, setSelectedLanguage, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { AudioPlayer } from './AudioPlayerScreen';
-import { createPlaybackController, type PlaybackController } from './playbackController';
-import { trackMarks } from './playbackRules';
+import { createPlaybackController, type PlaybackController } from '../../services/audio/playbackController';
+import { trackMarks } from '../../services/audio/playbackRules';
 
 jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 

@@ -20,7 +20,7 @@ import { icons } from '../../theme/images';
 import type { PlayerCardColours } from '../../theme/themes';
 import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
-import { playback, type PlaybackController } from './playbackController';
+import { playback, type PlaybackController } from '../../services/audio/playbackController';
 import {
   LAST_TRACK,
   nextRepeat,
@@ -30,7 +30,7 @@ import {
   sliderKeyTarget,
   speedText,
   type SleepChoice,
-} from './playbackRules';
+} from '../../services/audio/playbackRules';
 import {
   positionText,
   repeatLabel,
@@ -41,7 +41,7 @@ import {
   speedLabel,
 } from './playerLabels';
 import { sliderKeyboardProps } from './sliderKeyboard';
-import { timeText } from './timeText';
+import { timeText } from '../../services/audio/timeText';
 import { tones } from '../../theme/tones';
 
 const PROGRAM_NAME = 'Velunara';

@@ -1,4 +1,4 @@
-import { countdownText, speedText, type RepeatMode, type SleepChoice } from './playbackRules';
+import { countdownText, speedText, type RepeatMode, type SleepChoice } from '../../services/audio/playbackRules';
 
 type Bilingual = { gujarati: string; english: string };
 

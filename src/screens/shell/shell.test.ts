@@ -1,7 +1,7 @@
 import { createStorage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
 import { switchLanguage } from '../common/languageSwitch';
-import { toggleRecitation } from '../common/recitationToggle';
+import { toggleRecitation } from '../../services/audio/recitationToggle';
 
 function recorder() {
   const actions: { type: string; payload: unknown }[] = [];

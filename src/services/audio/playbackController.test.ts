@@ -3,7 +3,7 @@ import type { Sound } from '../../platform/soundPlayer';
 import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
-import { toggleRecitation } from '../common/recitationToggle';
+import { toggleRecitation } from './recitationToggle';
 import type { MediaSessionActions } from '../../platform/mediaSession';
 import { createPlaybackController, type MediaSessionPort, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
