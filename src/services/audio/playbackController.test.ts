@@ -3,6 +3,7 @@ import type { Sound } from '../../platform/soundPlayer';
 import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
+import type { StoredValue } from '../../state/storage';
 import { toggleRecitation } from './recitationToggle';
 import type { MediaSessionActions } from '../../platform/mediaSession';
 import { createPlaybackController, type MediaSessionPort, type PlaybackController } from './playbackController';
@@ -43,9 +44,9 @@ function memorySettings(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   return {
     values,
-    readText: (key: string) => Promise.resolve(values.get(key) ?? null),
-    writePlain: (key: string, text: string) => {
-      values.set(key, text);
+    read: (key: string) => Promise.resolve(values.get(key) ?? null),
+    writeSoon: (key: string, value: StoredValue) => {
+      values.set(key, 'plain' in value ? value.plain : JSON.stringify(value.json));
       return Promise.resolve();
     },
   };

@@ -86,7 +86,7 @@ export interface PlaybackOptions {
   /** Only the recordings are used, so either language's list will do. */
   tracks?: readonly AudioTrack[];
   pollMs?: number;
-  settings?: Pick<Storage, 'readText' | 'writePlain'>;
+  settings?: Pick<Storage, 'read' | 'writeSoon'>;
   media?: MediaSessionPort;
   now?: () => number;
 }
@@ -432,22 +432,22 @@ export function createPlaybackController({
       speedChosen = true;
       update({ speed });
       activeSound()?.setRate(speed);
-      void settings.writePlain(keys.playbackSpeed, String(speed));
+      void settings.writeSoon(keys.playbackSpeed, { plain: String(speed) });
       publishPosition();
     },
 
     setRepeat(mode) {
       repeatChosen = true;
       update({ repeat: mode });
-      void settings.writePlain(keys.playbackRepeat, mode);
+      void settings.writeSoon(keys.playbackRepeat, { plain: mode });
     },
 
     setSleepTimer: (choice) => sleepTimer.choose(choice),
 
     async restoreSettings() {
       const [speedText, repeatText] = await Promise.all([
-        settings.readText(keys.playbackSpeed),
-        settings.readText(keys.playbackRepeat),
+        settings.read(keys.playbackSpeed),
+        settings.read(keys.playbackRepeat),
       ]);
       if (!speedChosen) {
         const speed = parseSpeed(speedText);
