@@ -194,6 +194,59 @@ test('two tabs marking different verses keep both marks', async () => {
   await second.close();
 });
 
+test('five tabs marking at the same moment, four rounds: every mark is stored, in Gujarati only', async () => {
+  const TABS = 5;
+  const ROUNDS = 4;
+  app = await startApp({ database: null });
+  const two = gujarati[1];
+  const tabs = [app.page];
+  for (let i = 1; i < TABS; i += 1) {
+    const page = await app.context.newPage();
+    await page.goto(app.url);
+    tabs.push(page);
+  }
+  // Tab i marks verses 4i to 4i + 3, one a round, all tabs at once.
+  for (const [i, page] of tabs.entries()) {
+    await home(page);
+    await openVerse(page, two, i * ROUNDS);
+  }
+  let unticked = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await Promise.all(tabs.map((page) => box(page).click()));
+    for (const page of tabs) {
+      const ticked = await visible(page.getByRole('checkbox', { name: 'Mark as Read', checked: true }))
+        .waitFor({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!ticked) unticked += 1;
+    }
+    if (round < ROUNDS - 1) await Promise.all(tabs.map((page) => button(page, 'Next').click()));
+  }
+  const made = TABS * ROUNDS;
+  // Give the last writes time to land, then count what is stored.
+  await app.page
+    .waitForFunction((n) => JSON.parse(localStorage.getItem('MarkedasReadArryGujarati') ?? '[]').length >= n, made, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const list = (await storedJson(app.page, 'MarkedasReadArryGujarati')) ?? [];
+  const positions = [...new Set(list.filter((e) => e.mainTitle === two.title).map((e) => e.indexNum))].sort(
+    (a, b) => a - b,
+  );
+  console.log(`marks stored of marks made: ${positions.length} of ${made}; boxes left unticked: ${unticked}`);
+  assert.deepEqual(
+    positions,
+    Array.from({ length: made }, (_, i) => i),
+  );
+  assert.equal(list.length, made, 'each verse once');
+  assert.equal(unticked, 0, 'every tab shows its own mark');
+  assert.equal((await storedJson(app.page, 'GujaratiSlokasLength'))[1], made);
+  assert.equal(await stored(app.page, 'MarkedasReadArryEnglish'), null, 'nothing written to the English lists');
+  for (const page of tabs.slice(1)) await page.close();
+});
+
 test('a full store: the screen never shows a mark or favourite that is not stored, and a reload shows the same', async () => {
   app = await startApp({ database: null });
   const { page } = app;
