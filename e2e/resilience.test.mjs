@@ -235,7 +235,10 @@ test('five tabs marking at the same moment, four rounds: every mark is stored, i
   const positions = [...new Set(list.filter((e) => e.mainTitle === two.title).map((e) => e.indexNum))].sort(
     (a, b) => a - b,
   );
-  console.log(`marks stored of marks made: ${positions.length} of ${made}; boxes left unticked: ${unticked}`);
+  const missing = Array.from({ length: made }, (_, i) => i).filter((i) => !positions.includes(i));
+  console.log(
+    `marks stored of marks made: ${positions.length} of ${made}; boxes left unticked: ${unticked}; missing: ${missing}`,
+  );
   assert.deepEqual(
     positions,
     Array.from({ length: made }, (_, i) => i),
