@@ -190,3 +190,23 @@ test('a cell shows the real length of its recording once it has loaded', async (
   // The card's total and the cell agree.
   expect(screen.getAllByText('00:00:21')).toHaveLength(2);
 });
+
+test.each([
+  ['gujarati', 'આ પાઠ સાંભળવા માટે ઇન્ટરનેટ કનેક્શન જરૂરી છે.'],
+  ['english', 'This recitation needs an internet connection.'],
+] as const)('in %s, a recording that cannot be fetched brings Play back with a notice', async (language, notice) => {
+  renderPlayer({ preloaded: false });
+  act(() => {
+    store.dispatch(setSelectedLanguage(language));
+  });
+  fireEvent.press(mainControl('Play recitation'));
+  expect(mainControl('Pause recitation')).toBeTruthy();
+  await act(async () => {
+    loader.pending[0]!.fail(new Error('offline'));
+    await flush();
+  });
+  expect(mainControl('Play recitation')).toBeTruthy();
+  expect(screen.getByRole('alert')).toHaveTextContent(notice);
+  fireEvent.press(mainControl('Play recitation'));
+  expect(screen.queryByText(notice)).toBeNull();
+});

@@ -32,6 +32,7 @@ import {
   type SleepChoice,
 } from '../../services/audio/playbackRules';
 import {
+  needsConnectionText,
   positionText,
   repeatLabel,
   repeatShort,
@@ -232,7 +233,7 @@ function PlayerSettings({
 }
 
 function PlayerCard({ player, playing, language }: { player: PlaybackController; playing: boolean; language: string }) {
-  const { index, position, duration } = usePlayback(player);
+  const { index, position, duration, failed } = usePlayback(player);
   const colours = useTheme().playerCard;
   const timeStyle = [styles.time, { color: colours.time }];
   return (
@@ -242,6 +243,15 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
         <Text style={timeStyle}>{timeText(position)}</Text>
         <Text style={timeStyle}>{timeText(duration)}</Text>
       </View>
+      {failed ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.notice, { color: colours.time }]}
+        >
+          {needsConnectionText(language)}
+        </Text>
+      ) : null}
       <View style={styles.controls}>
         {index > 0 ? (
           <Control
@@ -426,6 +436,7 @@ const styles = StyleSheet.create({
   slider: { width: '100%', height: Math.max(MIN_TOUCH, vw(0.09)) },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: vw(0.01) },
   time: { fontSize: Dimentions._smaller_text_14, fontVariant: ['tabular-nums'] },
+  notice: { marginTop: vw(0.02), textAlign: 'center', fontSize: Dimentions._smaller_text_14, fontWeight: '700' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

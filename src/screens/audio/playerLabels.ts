@@ -82,3 +82,13 @@ export function sleepStatus(
   if (typeof choice === 'number' && secondsLeft !== null) return countdownText(secondsLeft);
   return null;
 }
+
+const needsConnection: Bilingual = {
+  gujarati: 'આ પાઠ સાંભળવા માટે ઇન્ટરનેટ કનેક્શન જરૂરી છે.',
+  english: 'This recitation needs an internet connection.',
+};
+
+/** Said under the player when a recording could not be fetched or was cut off. */
+export function needsConnectionText(language: string): string {
+  return pick(needsConnection, language);
+}

@@ -195,7 +195,7 @@ describe('playing and pausing', () => {
     expect(player.snapshot().position).toBe(0);
   });
 
-  it('keeps a failed track current and marked, and the previous sound stopped', async () => {
+  it('keeps a failed track current and marked, shows Play and says so, and the previous sound stopped', async () => {
     const { player, loader, first, record, markedIndex } = start();
     player.resume();
     loader.advanceWithTimers(3);
@@ -205,12 +205,41 @@ describe('playing and pausing', () => {
     expect(logSpy).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
     expect(player.snapshot().index).toBe(6);
     expect(markedIndex()).toBe(6);
-    expect(record().isAudioPlaying).toBe(true);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().failed).toBe(true);
     expect(record().soundInstance).toBe(first);
     expect(first!.playing).toBe(false);
-    // Trying again loads it again.
+    // Trying again loads it again, and the notice goes until that fails too.
     player.playTrack(6);
+    expect(player.snapshot().failed).toBe(false);
+    expect(record().isAudioPlaying).toBe(true);
     expect(loader.requested).toEqual([audioOf(6), audioOf(6)]);
+    const sixth = await finishLoad(loader, 30);
+    expect(sixth.playing).toBe(true);
+    expect(player.snapshot().failed).toBe(false);
+  });
+
+  it.each([
+    ['never loaded (the preload failed offline)', false],
+    ['cut off while playing', true],
+  ])('a recording %s: Play comes back with the notice, and the next press tries again', async (_label, preloaded) => {
+    const { player, loader, first, record } = start({ preloaded });
+    player.toggle();
+    let sound = first;
+    if (preloaded) {
+      loader.advanceWithTimers(2);
+      first!.fail();
+    } else {
+      loader.pending[0]!.fail(new Error('offline'));
+      await flush();
+    }
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().failed).toBe(true);
+    player.toggle();
+    expect(record().isAudioPlaying).toBe(true);
+    expect(player.snapshot().failed).toBe(false);
+    if (!preloaded) sound = await finishLoad(loader, 20);
+    expect(sound!.playing).toBe(true);
   });
 
   it('ignores track numbers outside 0 to 17', () => {

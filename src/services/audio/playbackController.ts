@@ -50,6 +50,8 @@ export interface PlaybackSnapshot {
   readonly fading: boolean;
   /** The real length of each recording once loaded; 0 until then. */
   readonly durations: readonly number[];
+  /** The current track could not be loaded, or stopped on an error: the screen says it needs a connection. */
+  readonly failed: boolean;
 }
 
 export interface PlaybackController {
@@ -121,6 +123,7 @@ export function createPlaybackController({
     sleepSecondsLeft: null,
     fading: false,
     durations: new Array<number>(TRACK_COUNT).fill(0),
+    failed: false,
   });
   const update = snapshot.update;
   let endHandled: Sound | null = null;
@@ -132,7 +135,7 @@ export function createPlaybackController({
     loader,
     tracks,
     onLoaded: (sound, track) => adopt(sound, track),
-    onFailed: () => undefined,
+    onFailed: () => stoppedOnFailure(),
   });
   const poller = createPositionPoller(() => tick(), pollMs);
 
@@ -198,6 +201,17 @@ export function createPlaybackController({
     else if (record().soundInstance === sound) console.log('The recitation stopped before its end');
   };
 
+  // Nothing plays: the main control shows Play again and the screen says why.
+  function stoppedOnFailure() {
+    update({ failed: true });
+    markPlaying(false);
+    sleepTimer.paused();
+  }
+
+  const clearFailure = () => {
+    if (snapshot.get().failed) update({ failed: false });
+  };
+
   // The sound's own reports keep the record in step, whoever played or paused it.
   const onSoundEvent = (sound: Sound, event: SoundEvent) => {
     if (record().soundInstance !== sound || loading.isPending()) return;
@@ -205,8 +219,15 @@ export function createPlaybackController({
       trackEnded(sound);
       return;
     }
+    if (event === 'failed') {
+      stoppedOnFailure();
+      return;
+    }
     const playing = event === 'playing';
-    if (playing) endHandled = null;
+    if (playing) {
+      endHandled = null;
+      clearFailure();
+    }
     const marked = record().audioArrList[snapshot.get().index] === true;
     if (record().isAudioPlaying !== playing || !marked) markPlaying(playing);
     if (!playing) sleepTimer.paused();
@@ -313,6 +334,7 @@ export function createPlaybackController({
 
     playTrack(index) {
       if (!isTrackIndex(index)) return;
+      clearFailure();
       if (index !== snapshot.get().index) {
         update({ index });
         startLoad(index);
@@ -330,6 +352,7 @@ export function createPlaybackController({
     },
 
     resume() {
+      clearFailure();
       markPlaying(true);
       playCurrent();
     },
