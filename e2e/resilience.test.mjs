@@ -176,9 +176,13 @@ test('two tabs marking different verses keep both marks', async () => {
   await openVerse(first, two, 9);
   await openVerse(second, two, 19);
 
+  // A tab may wait its turn for a moment while another holds the store.
+  const ticked = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read', checked: true })).waitFor();
   await box(first).click();
+  await ticked(first);
   assert.equal(await checked(first), true);
   await box(second).click();
+  await ticked(second);
   assert.equal(await checked(second), true);
   await second.waitForFunction(() => JSON.parse(localStorage.getItem('MarkedasReadArryGujarati') ?? '[]').length === 2);
   const list = await storedJson(second, 'MarkedasReadArryGujarati');

@@ -4,6 +4,14 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('turns across tabs', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis.navigator, 'locks');
+  // Without a channel between tabs each turn asks the browser for the lock.
+  const channel = globalThis.BroadcastChannel;
+  beforeAll(() => {
+    (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+  });
+  afterAll(() => {
+    globalThis.BroadcastChannel = channel;
+  });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis.navigator, 'locks', original);
     else delete (globalThis.navigator as { locks?: unknown }).locks;
