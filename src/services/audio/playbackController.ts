@@ -16,7 +16,6 @@ import {
   parseSpeed,
   POLL_MS,
   skipTarget,
-  TRACK_COUNT,
   trackMarks,
   type RepeatMode,
   type SleepChoice,
@@ -48,8 +47,6 @@ export interface PlaybackSnapshot {
   readonly sleepSecondsLeft: number | null;
   /** The sleep timer is fading the sound out. */
   readonly fading: boolean;
-  /** The real length of each recording once loaded; 0 until then. */
-  readonly durations: readonly number[];
   /** The current track could not be loaded, or stopped on an error: the screen says it needs a connection. */
   readonly failed: boolean;
 }
@@ -98,7 +95,7 @@ export interface PlaybackOptions {
  * The app's player, in parts that each own their state: the loading of a track (`trackLoading`),
  * the position poller (`positionPoller`), the followed sound (`soundFollower`), the system's media
  * controls (`nowPlaying`) and the sleep timer (`sleepTimer`). This wires them together and owns:
- * - the snapshot the screen draws (index, position, duration, seeking, speed, repeat, sleep, durations);
+ * - the snapshot the screen draws (index, position, duration, seeking, speed, repeat, sleep, failed);
  * - `endHandled`: the sound whose end was handled, until it leaves its end;
  * - `speedChosen`, `repeatChosen`: chosen in this run, so the stored choice no longer applies.
  * The record's `soundInstance`, `isAudioPlaying` and `audioArrList` stay the truth for every tab.
@@ -122,7 +119,6 @@ export function createPlaybackController({
     sleep: 'off',
     sleepSecondsLeft: null,
     fading: false,
-    durations: new Array<number>(TRACK_COUNT).fill(0),
     failed: false,
   });
   const update = snapshot.update;
@@ -157,14 +153,6 @@ export function createPlaybackController({
     const sound = activeSound();
     if (sound === null) return;
     sound.position((position) => media.publishPosition(position, sound.duration(), snapshot.get().speed));
-  };
-
-  const learnDuration = (track: number, sound: Sound) => {
-    const length = sound.duration();
-    if (!(length > 0) || snapshot.get().durations[track] === length) return;
-    const durations = [...snapshot.get().durations];
-    durations[track] = length;
-    update({ durations });
   };
 
   // A natural end: the marks are cleared, the flag follows the silence and the sound is let go.
@@ -271,7 +259,6 @@ export function createPlaybackController({
     endHandled = null;
     follower.follow(sound);
     store.dispatch(setSoundInstance(sound));
-    learnDuration(track, sound);
     update({ duration: sound.duration(), position: 0 });
     if (record().isAudioPlaying) sound.play(endCallback(sound));
     poller.ensure();
@@ -421,7 +408,6 @@ export function createPlaybackController({
       const claim = loading.beginPreload();
       return (sound) => {
         if (record().soundInstance !== null || !claim()) return false;
-        learnDuration(0, sound);
         update({ duration: sound.duration(), position: 0 });
         poller.ensure();
         return true;

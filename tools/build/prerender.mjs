@@ -4,12 +4,12 @@
 // (a returning reader's figures are not known before the script reads them). React replaces
 // the copy in its first commit. A window whose column width differs from the copy's, or a reader
 // the app will draw dark for, drops it before the first paint and starts as before.
-// Usage: node tools/web/prerender.mjs <dist> [port]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/driver.mjs';
-import { serveFolder } from '../bench/serve.mjs';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './server.mjs';
 
 export const PRERENDER_WIDTH = 390;
 const PRERENDER_HEIGHT = 844;
@@ -56,7 +56,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('id="prerendered"')) return false;
-  const site = await serveFolder(dist, port);
+  const site = await serveStatic(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
   try {
     const context = await browser.newContext({ viewport: { width: PRERENDER_WIDTH, height: PRERENDER_HEIGHT } });
@@ -102,23 +102,5 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
   } finally {
     await browser.close();
     await site.close();
-  }
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dist = 'dist', port = '0'] = process.argv.slice(2);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
-  let browserFound = true;
-  try {
-    findChromium();
-  } catch {
-    browserFound = false;
-  }
-  if (browserFound) {
-    await prerenderHome(dist, { port: Number(port) });
-    console.log(`Pre-drew the home screen into ${join(dist, 'index.html')}`);
-  } else {
-    // The export works without it; the first frame then waits for the script.
-    console.warn('No Chromium found (set CHROMIUM_PATH): index.html keeps an empty root');
   }
 }
