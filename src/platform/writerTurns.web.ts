@@ -28,6 +28,7 @@ function createTabTurns(locks: Locks, name: string) {
   let wanting = false;
   let letGo: (() => void) | null = null;
   let running = 0;
+  let waiting = 0;
   let quiet: ReturnType<typeof setTimeout> | null = null;
 
   const release = () => {
@@ -50,6 +51,11 @@ function createTabTurns(locks: Locks, name: string) {
         () =>
           new Promise<void>((resolve) => {
             wanting = false;
+            // A job of this tab queued behind this hold: let it have the lock.
+            if (waiting > 0) {
+              resolve();
+              return;
+            }
             keeping = true;
             letGo = resolve;
           }),
@@ -77,7 +83,9 @@ function createTabTurns(locks: Locks, name: string) {
       channel.postMessage('turn');
       asking = setInterval(() => channel.postMessage('turn'), ASK_EVERY_MS);
     }
+    waiting += 1;
     return locks.request(name, () => {
+      waiting -= 1;
       if (asking !== null) clearInterval(asking);
       return job();
     });
