@@ -176,9 +176,13 @@ test('two tabs marking different verses keep both marks', async () => {
   await openVerse(first, two, 9);
   await openVerse(second, two, 19);
 
+  // A tab may wait its turn for a moment while another holds the store.
+  const ticked = (page) => visible(page.getByRole('checkbox', { name: 'Mark as Read', checked: true })).waitFor();
   await box(first).click();
+  await ticked(first);
   assert.equal(await checked(first), true);
   await box(second).click();
+  await ticked(second);
   assert.equal(await checked(second), true);
   await second.waitForFunction(() => JSON.parse(localStorage.getItem('MarkedasReadArryGujarati') ?? '[]').length === 2);
   const list = await storedJson(second, 'MarkedasReadArryGujarati');
@@ -192,6 +196,62 @@ test('two tabs marking different verses keep both marks', async () => {
   await box(first).click();
   await first.waitForFunction(() => JSON.parse(localStorage.getItem('MarkedasReadArryGujarati') ?? '[]').length === 3);
   await second.close();
+});
+
+test('five tabs marking at the same moment, four rounds: every mark is stored, in Gujarati only', async () => {
+  const TABS = 5;
+  const ROUNDS = 4;
+  app = await startApp({ database: null });
+  const two = gujarati[1];
+  const tabs = [app.page];
+  for (let i = 1; i < TABS; i += 1) {
+    const page = await app.context.newPage();
+    await page.goto(app.url);
+    tabs.push(page);
+  }
+  // Tab i marks verses 4i to 4i + 3, one a round, all tabs at once.
+  for (const [i, page] of tabs.entries()) {
+    await home(page);
+    await openVerse(page, two, i * ROUNDS);
+  }
+  let unticked = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await Promise.all(tabs.map((page) => box(page).click()));
+    for (const page of tabs) {
+      const ticked = await visible(page.getByRole('checkbox', { name: 'Mark as Read', checked: true }))
+        .waitFor({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!ticked) unticked += 1;
+    }
+    if (round < ROUNDS - 1) await Promise.all(tabs.map((page) => button(page, 'Next').click()));
+  }
+  const made = TABS * ROUNDS;
+  // Give the last writes time to land, then count what is stored.
+  await app.page
+    .waitForFunction((n) => JSON.parse(localStorage.getItem('MarkedasReadArryGujarati') ?? '[]').length >= n, made, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const list = (await storedJson(app.page, 'MarkedasReadArryGujarati')) ?? [];
+  const positions = [...new Set(list.filter((e) => e.mainTitle === two.title).map((e) => e.indexNum))].sort(
+    (a, b) => a - b,
+  );
+  const missing = Array.from({ length: made }, (_, i) => i).filter((i) => !positions.includes(i));
+  console.log(
+    `marks stored of marks made: ${positions.length} of ${made}; boxes left unticked: ${unticked}; missing: ${missing}`,
+  );
+  assert.deepEqual(
+    positions,
+    Array.from({ length: made }, (_, i) => i),
+  );
+  assert.equal(list.length, made, 'each verse once');
+  assert.equal(unticked, 0, 'every tab shows its own mark');
+  assert.equal((await storedJson(app.page, 'GujaratiSlokasLength'))[1], made);
+  assert.equal(await stored(app.page, 'MarkedasReadArryEnglish'), null, 'nothing written to the English lists');
+  for (const page of tabs.slice(1)) await page.close();
 });
 
 test('a full store: the screen never shows a mark or favourite that is not stored, and a reload shows the same', async () => {

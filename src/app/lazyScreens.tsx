@@ -48,9 +48,6 @@ export const UpdateDialogs = lazyScreen(
   'dialog',
 );
 
-/** The start-up preload of the first recitation, from the audio chunk. */
-export const loadRecitationPreload = () => chunks.audio().then((m) => m.preloadFirstRecitation);
-
 /** Starts fetching every screen's chunk; a failed fetch is tried again when the screen opens. */
 export function prefetchScreens(): void {
   for (const fetch of screenFetches) fetch().catch(() => undefined);

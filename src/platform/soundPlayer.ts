@@ -2,8 +2,11 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { keepForOffline } from './offlineRecordings';
 
-/** What the sound itself did, whoever asked it to: the app, the lock screen or a media key. */
-export type SoundEvent = 'playing' | 'paused' | 'ended';
+/**
+ * What the sound itself did, whoever asked it to: the app, the lock screen or a media key.
+ * 'failed': playback stopped on an error (the recording could not be fetched or was cut off).
+ */
+export type SoundEvent = 'playing' | 'paused' | 'ended' | 'failed';
 
 export interface Sound {
   /**
@@ -57,6 +60,7 @@ class ExpoSound implements Sound {
   private readonly listeners = new Set<(event: SoundEvent) => void>();
   private wasPlaying = false;
   private endReported = false;
+  private failureReported = false;
 
   constructor(
     private readonly player: AudioPlayer,
@@ -73,6 +77,7 @@ class ExpoSound implements Sound {
     if (this.released) return;
     this.pendingEnd = onEnd;
     this.endReported = false;
+    this.failureReported = false;
     if (this.source !== undefined) keepForOffline(this.source);
     const length = this.duration();
     // The native players stay at the end after finishing; playing again starts over.
@@ -173,6 +178,10 @@ class ExpoSound implements Sound {
     if (status.didJustFinish) this.finish(true);
     else if (status.error) this.finish(false);
     this.report(status);
+    if (status.error && !status.didJustFinish && !this.failureReported) {
+      this.failureReported = true;
+      this.emit('failed');
+    }
   }
 
   // Statuses come often and repeat themselves; only changes are passed on.

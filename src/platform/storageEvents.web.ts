@@ -5,7 +5,8 @@ export function listenToOtherWindows(onChange: (key: string, text: string | null
   if (typeof window === 'undefined') return () => undefined;
   const handle = (event: StorageEvent) => {
     if (event.storageArea !== window.localStorage || event.key === null) return;
-    onChange(event.key, event.newValue);
+    // Reports of several quick writes arrive after the fact: what is stored now is what counts.
+    onChange(event.key, window.localStorage.getItem(event.key));
   };
   window.addEventListener('storage', handle);
   return () => window.removeEventListener('storage', handle);

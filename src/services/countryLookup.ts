@@ -1,5 +1,5 @@
 import { keys } from '../state/keys';
-import type { Storage } from '../state/storage';
+import { jsonOf, type Storage } from '../state/storage';
 
 /** A lookup that has not answered by then will not; the promoted apps must not wait for it. */
 export const COUNTRY_LOOKUP_TIMEOUT_MS = 10_000;
@@ -21,7 +21,7 @@ export type LookupFetch = (url: string, init: { signal?: AbortSignal }) => Promi
 export interface CountryLookupDeps {
   fetch: LookupFetch;
   url: string;
-  storage: Pick<Storage, 'readJson' | 'writeJson'>;
+  storage: Pick<Storage, 'read' | 'writeSoon'>;
   now?: () => number;
   timeoutMs?: number;
   maxBytes?: number;
@@ -115,11 +115,11 @@ export function createCountrySource(deps: CountryLookupDeps): () => Promise<stri
   let country: Promise<string> | null = null;
 
   async function find(): Promise<string> {
-    const stored = freshStoredCode(await deps.storage.readJson(keys.promoCountry), now());
+    const stored = freshStoredCode(jsonOf(await deps.storage.read(keys.promoCountry)), now());
     if (stored !== null) return stored;
     try {
       const code = await lookUpCountry(deps);
-      if (code !== '') void deps.storage.writeJson(keys.promoCountry, { country_code: code, at: now() });
+      if (code !== '') void deps.storage.writeSoon(keys.promoCountry, { json: { country_code: code, at: now() } });
       return code;
     } catch (error) {
       log('Failed to find the country', error);

@@ -23,7 +23,7 @@ export const PROMO_CACHE_MAX_CHARS = 256 * 1024;
 
 export interface PromoDeps {
   database: RemoteDatabase;
-  storage: Pick<Storage, 'readText' | 'readJson' | 'writeJson' | 'setStoredData'>;
+  storage: Pick<Storage, 'read' | 'writeSoon'>;
   /** The device's country for the run, '' when unknown. */
   country: () => Promise<string>;
 }
@@ -42,7 +42,7 @@ export function promoDeps(overrides: Partial<PromoDeps> = {}): PromoDeps {
 
 /** The cached catalogue, or null when absent, unreadable or too big to be a catalogue. */
 export async function readCachedCatalogue(storage: PromoDeps['storage']): Promise<unknown> {
-  const text = await storage.readText(keys.promoAppsData);
+  const text = await storage.read(keys.promoAppsData);
   if (text === null) return null;
   if (text.length > PROMO_CACHE_MAX_CHARS) {
     console.log('Ignoring a cached catalogue of ' + text.length + ' characters');
@@ -103,7 +103,7 @@ export async function fetchPromoApps(countryCode: unknown, dispatch: Dispatch, d
   dispatchPromoLists(catalogue, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(catalogue));
   if (jsonLengthUpTo(catalogue, PROMO_CACHE_MAX_CHARS) <= PROMO_CACHE_MAX_CHARS) {
-    void deps.storage.setStoredData(keys.promoAppsData, catalogue);
+    void deps.storage.writeSoon(keys.promoAppsData, { json: catalogue });
   } else {
     console.log('Not caching a catalogue of more than ' + PROMO_CACHE_MAX_CHARS + ' characters');
   }

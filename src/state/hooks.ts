@@ -2,7 +2,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSystemScheme } from '../theme/systemScheme';
 import { textScaleOf } from '../theme/textScale';
 import { themeNameOf, themes, type ThemeColours } from '../theme/themes';
-import { favouritesField, progressOf } from '../services/reading/progressFields';
 import type { ReaderSettings } from './reader';
 import type { AppRecord } from './record';
 import type { AppDispatch, RootState } from './store';
@@ -27,20 +26,4 @@ export function useTheme(): ThemeColours {
   const choice = useReaderSetting('themeChoice');
   const system = useSystemScheme();
   return themes[themeNameOf(choice, system)];
-}
-
-/** The read list and figures of one language, each field read on its own. */
-export function useLanguageProgress(language: string) {
-  const fields = progressOf(language);
-  return {
-    readList: useAppData(fields.readList.field),
-    percent: useAppData(fields.percent.field),
-    counts: useAppData(fields.counts.field),
-    completed: useAppData(fields.completed.field),
-  };
-}
-
-/** The favourites of one language. */
-export function useLanguageFavourites(language: string) {
-  return useAppData(favouritesField(language).field);
 }

@@ -41,28 +41,28 @@ export const rememberPlace =
   (language: string, place: LastPlace): AppThunk =>
   (dispatch, _getState, { storage }) => {
     dispatch(setLastPlace({ language: languageKey(language), place }));
-    void storage.writeJson(lastPlaceKey(language), place);
+    void storage.writeSoon(lastPlaceKey(language), { json: place });
   };
 
 export const forgetPlace =
   (language: string): AppThunk =>
   (dispatch, _getState, { storage }) => {
     dispatch(setLastPlace({ language: languageKey(language), place: null }));
-    void storage.writeJson(lastPlaceKey(language), null);
+    void storage.writeSoon(lastPlaceKey(language), { json: null });
   };
 
 export const chooseTextSize =
   (size: TextSize): AppThunk =>
   (dispatch, _getState, { storage }) => {
     dispatch(setTextSize(size));
-    void storage.writePlain(keys.textSize, size);
+    void storage.writeSoon(keys.textSize, { plain: size });
   };
 
 export const chooseTheme =
   (choice: ThemeChoice): AppThunk =>
   (dispatch, _getState, { storage }) => {
     dispatch(setThemeChoice(choice));
-    void storage.writePlain(keys.themeChoice, choice);
+    void storage.writeSoon(keys.themeChoice, { plain: choice });
   };
 
 const oneOf =
@@ -73,7 +73,7 @@ const oneOf =
 /** Reads the reader's own keys; each is applied by itself, and a value that does not fit is skipped. */
 export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Promise<void>[] {
   const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
-    Promise.all([storage.readText(lastPlaceKey(language)), loadChapterLabels()]).then(
+    Promise.all([storage.read(lastPlaceKey(language)), loadChapterLabels()]).then(
       ([text]) => {
         const parsed = parseJson(text);
         if (!parsed.ok) return;
@@ -83,10 +83,10 @@ export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Pro
       (error: unknown) => console.log('Failed to restore the last place', error),
     ),
   );
-  const size = storage.readText(keys.textSize).then((text) => {
+  const size = storage.read(keys.textSize).then((text) => {
     if (oneOf(textSizes)(text)) dispatch(setTextSize(text));
   });
-  const theme = storage.readText(keys.themeChoice).then((text) => {
+  const theme = storage.read(keys.themeChoice).then((text) => {
     if (oneOf(themeChoices)(text)) dispatch(setThemeChoice(text));
   });
   return [...places, size, theme];

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { WriteTiming } from '../platform/writeTiming.types';
-import { createStorage } from './storage';
+import { createStorage, jsonOf } from './storage';
 
 /** A store whose operations complete in an order the test decides. */
 function controlledStore() {
@@ -43,13 +43,13 @@ describe('storage value forms', () => {
   it('writes JSON and plain values in their own forms', async () => {
     const { kv, data } = memoryStore();
     const storage = createStorage(kv);
-    await storage.writeJson('list', [1, 2]);
-    await storage.writeJson('count', 0);
-    await storage.writePlain('selectedLanguage', 'english');
+    await storage.writeSoon('list', { json: [1, 2] });
+    await storage.writeSoon('count', { json: 0 });
+    await storage.writeSoon('selectedLanguage', { plain: 'english' });
     expect(data.get('list')).toBe('[1,2]');
     expect(data.get('count')).toBe('0');
     expect(data.get('selectedLanguage')).toBe('english');
-    expect(await storage.readText('selectedLanguage')).toBe('english');
+    expect(await storage.read('selectedLanguage')).toBe('english');
   });
 
   it.each([
@@ -57,27 +57,27 @@ describe('storage value forms', () => {
     ['invalid JSON', '{not json', null],
     ['a plain text', 'true', true],
     ['a record', '{"Version":3}', { Version: 3 }],
-  ])('getStoredData of %s', async (_label, stored, expected) => {
+  ])('the JSON value of %s', async (_label, stored, expected) => {
     const { kv } = memoryStore(stored === undefined ? {} : { key: stored });
-    expect(await createStorage(kv).getStoredData('key')).toEqual(expected);
+    expect(jsonOf(await createStorage(kv).read('key'))).toEqual(expected);
   });
 
-  it('setStoredData writes the JSON text and ignores a failed write', async () => {
+  it('a JSON write stores the JSON text and ignores a failed write', async () => {
     const { kv, data } = memoryStore();
     const storage = createStorage(kv);
-    await storage.setStoredData('promoAppsData', { Version: 2 });
+    await storage.writeSoon('promoAppsData', { json: { Version: 2 } });
     expect(data.get('promoAppsData')).toBe('{"Version":2}');
 
     const failing = createStorage({ ...kv, setItem: () => Promise.reject(new Error('disk full')) });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(failing.setStoredData('x', 1)).resolves.toBeUndefined();
+    await expect(failing.writeSoon('x', { json: 1 })).resolves.toBeUndefined();
     log.mockRestore();
   });
 
   it('reads a failing key as no value', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const storage = createStorage({ getItem: () => Promise.reject(new Error('io')), setItem: async () => undefined });
-    expect(await storage.readText('k')).toBeNull();
+    expect(await storage.read('k')).toBeNull();
     log.mockRestore();
   });
 });
@@ -86,10 +86,10 @@ describe('per-key order', () => {
   it('applies operations on one key in the order issued, whatever the store does', async () => {
     const { kv, data, flush } = controlledStore();
     const storage = createStorage(kv);
-    void storage.writeJson('MarkedasReadArryGujarati', ['first']);
-    void storage.writeJson('MarkedasReadArryGujarati', ['second']);
-    const read = storage.readJson('MarkedasReadArryGujarati');
-    void storage.writeJson('MarkedasReadArryGujarati', ['third']);
+    void storage.writeSoon('MarkedasReadArryGujarati', { json: ['first'] });
+    void storage.writeSoon('MarkedasReadArryGujarati', { json: ['second'] });
+    const read = storage.read('MarkedasReadArryGujarati').then(jsonOf);
+    void storage.writeSoon('MarkedasReadArryGujarati', { json: ['third'] });
     await flush();
     await flush();
     expect(await read).toEqual(['second']);
@@ -110,8 +110,8 @@ describe('per-key order', () => {
       },
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    void storage.writePlain('k', 'lost');
-    await storage.writePlain('k', 'kept');
+    void storage.writeSoon('k', { plain: 'lost' });
+    await storage.writeSoon('k', { plain: 'kept' });
     log.mockRestore();
     expect(data.get('k')).toBe('kept');
   });
@@ -148,9 +148,9 @@ describe('writes put off until after the tap', () => {
     const { timing, runSoon } = manualTiming();
     const storage = createStorage(kv, timing);
     const done = [
-      storage.writeJson('list', [1]),
-      storage.writePlain('lang', 'english'),
-      storage.writeJson('list', [1, 2]),
+      storage.writeSoon('list', { json: [1] }),
+      storage.writeSoon('lang', { plain: 'english' }),
+      storage.writeSoon('list', { json: [1, 2] }),
     ];
     expect(writes).toEqual([]);
     runSoon();
@@ -165,18 +165,18 @@ describe('writes put off until after the tap', () => {
     const { kv } = syncStore();
     const { timing } = manualTiming();
     const storage = createStorage(kv, timing);
-    void storage.writeJson('count', 3);
-    expect(await storage.readJson('count')).toBe(3);
-    void storage.writePlain('lang', 'gujarati');
-    expect(await storage.readText('lang')).toBe('gujarati');
+    void storage.writeSoon('count', { json: 3 });
+    expect(jsonOf(await storage.read('count'))).toBe(3);
+    void storage.writeSoon('lang', { plain: 'gujarati' });
+    expect(await storage.read('lang')).toBe('gujarati');
   });
 
   it('writes everything pending, in the same task, when the app may stop', () => {
     const { kv, data } = syncStore();
     const { timing, leave } = manualTiming();
     const storage = createStorage(kv, timing);
-    void storage.writeJson('a', { n: 1 });
-    void storage.writeJson('b', [true]);
+    void storage.writeSoon('a', { json: { n: 1 } });
+    void storage.writeSoon('b', { json: [true] });
     leave();
     expect(Object.fromEntries(data)).toEqual({ a: '{"n":1}', b: '[true]' });
   });
@@ -185,11 +185,79 @@ describe('writes put off until after the tap', () => {
     const { kv, data, flush } = controlledStore();
     const { timing, runSoon } = manualTiming();
     const storage = createStorage(kv, timing);
-    void storage.writePlain('k', 'first');
+    void storage.writeSoon('k', { plain: 'first' });
     runSoon();
-    void storage.writePlain('k', 'second');
+    void storage.writeSoon('k', { plain: 'second' });
     runSoon();
     await flush();
     expect(data.get('k')).toBe('second');
+  });
+});
+
+describe('writeNow', () => {
+  function refusing(initial: Record<string, string>, refused: string) {
+    const { kv, data } = memoryStore(initial);
+    const storage = createStorage({
+      ...kv,
+      setItem: (key, value) =>
+        key === refused ? Promise.reject(new Error('QuotaExceededError')) : kv.setItem(key, value),
+    });
+    return { storage, data };
+  }
+
+  it('stores every entry in its form and tells so', async () => {
+    const { kv, data } = memoryStore();
+    const storage = createStorage(kv);
+    expect(
+      await storage.writeNow([
+        { key: 'list', json: [1] },
+        { key: 'lang', plain: 'english' },
+      ]),
+    ).toBe(true);
+    expect(Object.fromEntries(data)).toEqual({ list: '[1]', lang: 'english' });
+  });
+
+  it.each([
+    ['the first', 'a', { a: '[0]', b: '0', c: '0' }],
+    ['the second', 'b', { a: '[0]', b: '0', c: '0' }],
+    ['the last', 'c', { a: '[0]', b: '0', c: '0' }],
+  ])(
+    'when %s entry is refused, the keys already written get back what they held',
+    async (_label, refused, expected) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { storage, data } = refusing({ a: '[0]', b: '0', c: '0' }, refused);
+      const saved = await storage.writeNow([
+        { key: 'a', json: [0, 1] },
+        { key: 'b', json: 1 },
+        { key: 'c', json: 1 },
+      ]);
+      log.mockRestore();
+      expect(saved).toBe(false);
+      expect(Object.fromEntries(data)).toEqual(expected);
+    },
+  );
+
+  it('leaves a key that was absent with the new value (nothing removes keys)', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { storage, data } = refusing({}, 'b');
+    expect(
+      await storage.writeNow([
+        { key: 'a', json: 1 },
+        { key: 'b', json: 1 },
+      ]),
+    ).toBe(false);
+    log.mockRestore();
+    expect(Object.fromEntries(data)).toEqual({ a: '1' });
+  });
+
+  it('goes after a put-off write of the same key', async () => {
+    const soon: (() => void)[] = [];
+    const { kv, data } = memoryStore();
+    const storage = createStorage(kv, { soon: (flush) => soon.push(flush), onLeave: () => undefined });
+    void storage.writeSoon('k', { plain: 'earlier' });
+    expect(await storage.writeNow([{ key: 'k', plain: 'now' }])).toBe(true);
+    soon.forEach((flush) => flush());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(data.get('k')).toBe('now');
   });
 });

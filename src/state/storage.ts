@@ -2,19 +2,28 @@ import { deviceStore, type KeyValueStore } from '../platform/keyValueStore';
 import { writeTiming } from '../platform/writeTiming';
 import type { WriteTiming } from '../platform/writeTiming.types';
 
+/**
+ * How a value is kept under its key: `json` is the JSON text of the value; `plain` is the text
+ * itself, written and compared literally ("true", "gujarati") and never parsed.
+ */
+export type StoredValue = { json: unknown } | { plain: string };
+export type StoredEntry = { key: string } & StoredValue;
+
 export interface Storage {
-  /** Writes the JSON text of the value; started, never awaited by callers. */
-  writeJson(key: string, value: unknown): Promise<void>;
-  /** Writes a bare text such as "true" or "gujarati". */
-  writePlain(key: string, text: string): Promise<void>;
-  /** Writes the text and tells whether the store took it. */
-  saveText(key: string, text: string): Promise<boolean>;
-  /** The stored text, or null when absent or unreadable. */
-  readText(key: string): Promise<string | null>;
-  /** The parsed JSON value, or null when absent or not valid JSON. */
-  readJson(key: string): Promise<unknown>;
-  setStoredData(key: string, value: unknown): Promise<void>;
-  getStoredData(key: string): Promise<unknown>;
+  /** The stored text, or null when absent or unreadable. A write of the key still waiting goes first. */
+  read(key: string): Promise<string | null>;
+  /**
+   * Writes the entries one after another, each once the one before is stored. When one fails, the
+   * keys already written get back the texts they held, so they never disagree. Tells whether every
+   * entry was stored.
+   */
+  writeNow(entries: readonly StoredEntry[]): Promise<boolean>;
+  /**
+   * Writes after the current task (a tap's frame is drawn first); only the latest value of each key
+   * is written, in the order the keys were first written, and everything waiting is written when
+   * the app may stop. A failure is logged; callers need not wait.
+   */
+  writeSoon(key: string, value: StoredValue): Promise<void>;
 }
 
 export function parseJson(text: string | null): { ok: true; value: unknown } | { ok: false } {
@@ -26,11 +35,22 @@ export function parseJson(text: string | null): { ok: true; value: unknown } | {
   }
 }
 
-/**
- * `timing`: put writes off until after the current task (a tap's frame is drawn first). Only the
- * latest value of each key is then written, in the order the keys were first written; a read of
- * a key waits for its pending write; everything pending is written when the app may stop.
- */
+/** The parsed JSON value of a stored text; null when absent or not valid JSON. */
+export function jsonOf(text: string | null): unknown {
+  const parsed = parseJson(text);
+  return parsed.ok ? parsed.value : null;
+}
+
+function textOf(key: string, value: StoredValue): string | null {
+  if ('plain' in value) return value.plain;
+  try {
+    return JSON.stringify(value.json);
+  } catch (error) {
+    console.log('Failed to serialise ' + key, error);
+    return null;
+  }
+}
+
 function startNow<T>(op: () => Promise<T>): Promise<T> {
   try {
     return op();
@@ -39,6 +59,7 @@ function startNow<T>(op: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Without `timing`, `writeSoon` writes at once (still in order). */
 export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage {
   // Operations on one key take effect in the order they were issued.
   const tails = new Map<string, Promise<unknown>>();
@@ -55,7 +76,7 @@ export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage 
     return next;
   };
 
-  const saveText = (key: string, text: string) =>
+  const store = (key: string, text: string) =>
     enqueue(key, () => kv.setItem(key, text)).then(
       () => true,
       (error: unknown) => {
@@ -63,39 +84,26 @@ export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage 
         return false;
       },
     );
-  const write = (key: string, text: string) => saveText(key, text).then(() => undefined);
 
-  const readText = (key: string) =>
+  const readNow = (key: string) =>
     enqueue(key, () => kv.getItem(key)).catch((error: unknown) => {
       console.log('Failed to read ' + key, error);
       return null;
     });
 
-  const readJson = async (key: string) => {
-    const parsed = parseJson(await readText(key));
-    return parsed.ok ? parsed.value : null;
-  };
-
-  const writeJsonNow = (key: string, value: unknown) => {
-    let text: string;
-    try {
-      text = JSON.stringify(value);
-    } catch (error) {
-      console.log('Failed to serialise ' + key, error);
-      return Promise.resolve();
-    }
-    return write(key, text);
-  };
-
-  type Pending = { run: () => Promise<void>; done: Promise<void>; settle: () => void };
+  type Pending = { value: StoredValue; done: Promise<void>; settle: () => void };
   const pending = new Map<string, Pending>();
   let flushAsked = false;
 
+  const writeOne = async (key: string, value: StoredValue) => {
+    const text = textOf(key, value);
+    if (text !== null) await store(key, text);
+  };
   const flushKey = (key: string) => {
     const entry = pending.get(key);
     if (!entry) return;
     pending.delete(key);
-    void entry.run().then(entry.settle);
+    void writeOne(key, entry.value).then(entry.settle);
   };
   const flushAll = () => {
     flushAsked = false;
@@ -103,16 +111,16 @@ export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage 
   };
   timing?.onLeave(flushAll);
 
-  const later = (key: string, run: () => Promise<void>): Promise<void> => {
-    if (!timing) return run();
+  const writeSoon = (key: string, value: StoredValue): Promise<void> => {
+    if (!timing) return writeOne(key, value);
     const previous = pending.get(key);
     if (previous) {
-      previous.run = run;
+      previous.value = value;
       return previous.done;
     }
     let settle = () => {};
     const done = new Promise<void>((resolve) => (settle = resolve));
-    pending.set(key, { run, done, settle });
+    pending.set(key, { value, done, settle });
     if (!flushAsked) {
       flushAsked = true;
       timing.soon(flushAll);
@@ -120,31 +128,31 @@ export function createStorage(kv: KeyValueStore, timing?: WriteTiming): Storage 
     return done;
   };
 
-  const writeJson = (key: string, value: unknown) => later(key, () => writeJsonNow(key, value));
-  const writePlain = (key: string, text: string) => later(key, () => write(key, text));
-  const readLatest = (key: string) => {
+  const read = (key: string) => {
     flushKey(key);
-    return readText(key);
-  };
-  const readJsonLatest = (key: string) => {
-    flushKey(key);
-    return readJson(key);
+    return readNow(key);
   };
 
-  return {
-    writeJson,
-    writePlain,
-    // A write that must be known stored goes now, after any write of the key still waiting.
-    saveText: (key: string, text: string) => {
+  const writeNow = async (entries: readonly StoredEntry[]): Promise<boolean> => {
+    const texts = entries.map((entry) => textOf(entry.key, entry));
+    if (texts.some((text) => text === null)) return false;
+    // A single key has nothing to disagree with: no need to keep what it held.
+    const before = entries.length > 1 ? await Promise.all(entries.map(({ key }) => read(key))) : [];
+    for (let i = 0; i < entries.length; i += 1) {
+      const { key } = entries[i]!;
       flushKey(key);
-      return saveText(key, text);
-    },
-    readText: readLatest,
-    readJson: readJsonLatest,
-    setStoredData: writeJson,
-    getStoredData: readJsonLatest,
+      if (await store(key, texts[i]!)) continue;
+      for (let j = i - 1; j >= 0; j -= 1) {
+        const previous = before[j];
+        // A key that was absent is left holding the new value: nothing here removes keys.
+        if (previous !== null && previous !== undefined) await store(entries[j]!.key, previous);
+      }
+      return false;
+    }
+    return true;
   };
+
+  return { read, writeNow, writeSoon };
 }
 
 export const storage = createStorage(deviceStore, writeTiming);
-export const { setStoredData, getStoredData } = storage;

@@ -26,6 +26,8 @@ export interface FakeSound extends Sound {
   readonly volumes: readonly number[];
   /** Every event told to the listeners, in order. */
   readonly events: readonly SoundEvent[];
+  /** Stops on an error, as a recording cut off by a lost connection. */
+  fail(): void;
 }
 
 export interface PendingLoad {
@@ -165,6 +167,17 @@ class FakeSoundImpl implements FakeSound {
     const moved = this.currentPosition + seconds * this.rate;
     this.currentPosition = Math.min(Math.round(moved * 1e6) / 1e6, this.length);
     if (this.currentPosition >= this.length) this.reachEnd();
+  }
+
+  fail(): void {
+    if (this.released) return;
+    const was = this.playing;
+    this.playing = false;
+    const onEnd = this.pendingEnd;
+    this.pendingEnd = undefined;
+    onEnd?.(false);
+    if (was) this.emit('paused');
+    this.emit('failed');
   }
 
   private reachEnd(): void {

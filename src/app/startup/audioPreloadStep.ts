@@ -1,7 +1,7 @@
 import { firstTrackAudio } from '../../data/audioTracks';
 import { configureBackgroundAudio, soundLoader, type SoundLoader } from '../../platform/soundPlayer';
-import { playback, type PlaybackController } from '../../screens/audio/playbackController';
-import { trackMarks } from '../../screens/audio/playbackRules';
+import { playback, type PlaybackController } from '../../services/audio/playbackController';
+import { trackMarks } from '../../services/audio/playbackRules';
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import type { StartupContext } from './context';
 

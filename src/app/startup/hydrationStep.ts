@@ -12,8 +12,8 @@ import { startStorageSync } from '../../services/reading/storageSync';
  */
 export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
   const [visible, language] = await Promise.all([
-    ctx.storage.readText(keys.LanguageVisible),
-    ctx.storage.readText(keys.selectedLanguage),
+    ctx.storage.read(keys.LanguageVisible),
+    ctx.storage.read(keys.selectedLanguage),
   ]);
   if (ctx.flags.languageFlagArrived) return;
   const start = languageAtStart(visible, language);

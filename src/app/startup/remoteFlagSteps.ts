@@ -51,9 +51,9 @@ export function subscribeAppOpenAndLanguageFlags(ctx: StartupContext): void {
 
   watch(ctx, remotePaths.showDisabledData, (value) => {
     ctx.flags.languageFlagArrived = true;
-    void ctx.storage.writePlain(keys.LanguageVisible, languageVisibleText(value));
+    void ctx.storage.writeSoon(keys.LanguageVisible, { plain: languageVisibleText(value) });
     if (!showDisabledData(value)) {
-      void ctx.storage.writePlain(keys.selectedLanguage, 'gujarati');
+      void ctx.storage.writeSoon(keys.selectedLanguage, { plain: 'gujarati' });
       // Shown from the stored values before the database answered: the database now says no, so the
       // reader goes back to Gujarati with the switch hidden, as at the next start.
       if (ctx.flags.languageShownFromStore && !ctx.flags.languageShownByRemote) {
@@ -66,7 +66,7 @@ export function subscribeAppOpenAndLanguageFlags(ctx: StartupContext): void {
     ctx.flags.languageShownByRemote = true;
     ctx.dispatch(setLanguageVisible(value));
     void ctx.storage
-      .readText(keys.selectedLanguage)
+      .read(keys.selectedLanguage)
       .then((text) => {
         const language = storedLanguage(text);
         if (language !== null) ctx.dispatch(setSelectedLanguage(language));

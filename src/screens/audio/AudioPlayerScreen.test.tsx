@@ -7,8 +7,8 @@ import { createFakeSoundLoader, type FakeSoundLoader } from '../../testing/fakeS
 import { setAudioArrList, setAudioPlaying, setSelectedLanguage, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { AudioPlayer } from './AudioPlayerScreen';
-import { createPlaybackController, type PlaybackController } from './playbackController';
-import { trackMarks } from './playbackRules';
+import { createPlaybackController, type PlaybackController } from '../../services/audio/playbackController';
+import { trackMarks } from '../../services/audio/playbackRules';
 
 jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 
@@ -192,4 +192,24 @@ test('a cell shows the measured length before its recording loads, and the card 
   await act(flush);
   expect(screen.getByText('00:00:21')).toBeTruthy();
   expect(screen.getByText(gujaratiTracks[1]!.time)).toBeTruthy();
+});
+
+test.each([
+  ['gujarati', 'આ પાઠ સાંભળવા માટે ઇન્ટરનેટ કનેક્શન જરૂરી છે.'],
+  ['english', 'This recitation needs an internet connection.'],
+] as const)('in %s, a recording that cannot be fetched brings Play back with a notice', async (language, notice) => {
+  renderPlayer({ preloaded: false });
+  act(() => {
+    store.dispatch(setSelectedLanguage(language));
+  });
+  fireEvent.press(mainControl('Play recitation'));
+  expect(mainControl('Pause recitation')).toBeTruthy();
+  await act(async () => {
+    loader.pending[0]!.fail(new Error('offline'));
+    await flush();
+  });
+  expect(mainControl('Play recitation')).toBeTruthy();
+  expect(screen.getByRole('alert')).toHaveTextContent(notice);
+  fireEvent.press(mainControl('Play recitation'));
+  expect(screen.queryByText(notice)).toBeNull();
 });

@@ -20,7 +20,7 @@ import { icons } from '../../theme/images';
 import type { PlayerCardColours } from '../../theme/themes';
 import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
-import { playback, type PlaybackController } from './playbackController';
+import { playback, type PlaybackController } from '../../services/audio/playbackController';
 import {
   LAST_TRACK,
   nextRepeat,
@@ -30,8 +30,9 @@ import {
   sliderKeyTarget,
   speedText,
   type SleepChoice,
-} from './playbackRules';
+} from '../../services/audio/playbackRules';
 import {
+  needsConnectionText,
   positionText,
   repeatLabel,
   repeatShort,
@@ -41,7 +42,7 @@ import {
   speedLabel,
 } from './playerLabels';
 import { sliderKeyboardProps } from './sliderKeyboard';
-import { timeText } from './timeText';
+import { timeText } from '../../services/audio/timeText';
 import { tones } from '../../theme/tones';
 
 const PROGRAM_NAME = 'Velunara';
@@ -233,7 +234,7 @@ function PlayerSettings({
 }
 
 function PlayerCard({ player, playing, language }: { player: PlaybackController; playing: boolean; language: string }) {
-  const { index, position, duration } = usePlayback(player);
+  const { index, position, duration, failed } = usePlayback(player);
   const colours = useTheme().playerCard;
   const timeStyle = [styles.time, { color: colours.time }];
   return (
@@ -243,6 +244,15 @@ function PlayerCard({ player, playing, language }: { player: PlaybackController;
         <Text style={timeStyle}>{timeText(position)}</Text>
         <Text style={timeStyle}>{timeText(duration)}</Text>
       </View>
+      {failed ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.notice, { color: colours.time }]}
+        >
+          {needsConnectionText(language)}
+        </Text>
+      ) : null}
       <View style={styles.controls}>
         {index > 0 ? (
           <Control
@@ -423,6 +433,7 @@ const styles = StyleSheet.create({
   slider: { width: '100%', height: Math.max(MIN_TOUCH, vw(0.09)) },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: vw(0.01) },
   time: { fontSize: Dimentions._smaller_text_14, fontVariant: ['tabular-nums'] },
+  notice: { marginTop: vw(0.02), textAlign: 'center', fontSize: Dimentions._smaller_text_14, fontWeight: '700' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { countdownText, speedText, type RepeatMode, type SleepChoice } from './playbackRules';
+import { countdownText, speedText, type RepeatMode, type SleepChoice } from '../../services/audio/playbackRules';
 
 type Bilingual = { gujarati: string; english: string };
 
@@ -81,4 +81,14 @@ export function sleepStatus(
   if (choice === 'endOfChapter') return pick(sleepNames.endOfChapter, language);
   if (typeof choice === 'number' && secondsLeft !== null) return countdownText(secondsLeft);
   return null;
+}
+
+const needsConnection: Bilingual = {
+  gujarati: 'આ પાઠ સાંભળવા માટે ઇન્ટરનેટ કનેક્શન જરૂરી છે.',
+  english: 'This recitation needs an internet connection.',
+};
+
+/** Said under the player when a recording could not be fetched or was cut off. */
+export function needsConnectionText(language: string): string {
+  return pick(needsConnection, language);
 }

@@ -12,7 +12,7 @@ import { icons } from '../../theme/images';
 import { useLandingFocus } from './useLandingFocus';
 import { switchLanguage } from './languageSwitch';
 import { SearchButton } from './SearchButton';
-import { toggleRecitation } from './recitationToggle';
+import { toggleRecitation } from '../../services/audio/recitationToggle';
 import { tones } from '../../theme/tones';
 
 function IconButton({

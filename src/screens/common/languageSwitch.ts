@@ -8,6 +8,6 @@ export const switchLanguage =
   (dispatch, _getState, { storage }) => {
     const next = current === 'gujarati' ? 'english' : current === 'english' ? 'gujarati' : null;
     if (next === null) return;
-    void storage.writePlain(keys.selectedLanguage, next);
+    void storage.writeSoon(keys.selectedLanguage, { plain: next });
     dispatch(setSelectedLanguage(next));
   };

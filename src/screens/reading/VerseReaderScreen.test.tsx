@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +17,9 @@ jest.useFakeTimers();
 
 const items = chapterItems(contentOfLanguage('gujarati'));
 const item = (number: number): ChapterItem => items.find((c) => c.indexNum === number)!;
+
+// Taps start from what is stored: each case starts with an empty device store.
+beforeEach(() => AsyncStorage.clear());
 
 function openReader(chapter: ChapterItem, position: number, store = createAppStore()) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };

@@ -1,7 +1,7 @@
 import { createStorage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
 import { switchLanguage } from '../common/languageSwitch';
-import { toggleRecitation } from '../common/recitationToggle';
+import { toggleRecitation } from '../../services/audio/recitationToggle';
 
 function recorder() {
   const actions: { type: string; payload: unknown }[] = [];
@@ -36,7 +36,7 @@ describe('switchLanguage', () => {
   ])('from %s writes the plain text %s and dispatches it', async (from, to) => {
     const { stored, storage, actions, run } = setup();
     run(switchLanguage(from));
-    await storage.readText('selectedLanguage');
+    await storage.read('selectedLanguage');
     expect(stored.get('selectedLanguage')).toBe(to);
     expect(actions).toEqual([{ type: 'SET_SELECTED_LANGUAGE', payload: to }]);
   });
@@ -44,7 +44,7 @@ describe('switchLanguage', () => {
   it('does nothing for another value', async () => {
     const { stored, storage, actions, run } = setup();
     run(switchLanguage('malayalam'));
-    await storage.readText('selectedLanguage');
+    await storage.read('selectedLanguage');
     expect(stored.size).toBe(0);
     expect(actions).toEqual([]);
   });
@@ -53,7 +53,7 @@ describe('switchLanguage', () => {
     const { stored, storage, run } = setup();
     run(switchLanguage('gujarati'));
     run(switchLanguage('english'));
-    await storage.readText('selectedLanguage');
+    await storage.read('selectedLanguage');
     expect(stored.get('selectedLanguage')).toBe('gujarati');
   });
 });

@@ -24,7 +24,7 @@ import {
 
 /** The main component's flags and state that the advertising flow reads and sets. */
 export interface AdContext {
-  storage: Pick<Storage, 'readText' | 'writePlain'>;
+  storage: Pick<Storage, 'read' | 'writeSoon'>;
   database: Pick<RemoteDatabase, 'subscribe'>;
   platform: string;
   flags: { bannerRequested: boolean; appOpen: boolean; launchCondition: boolean; backgroundAds: boolean };

@@ -9,12 +9,12 @@ import { consentDecision } from './pacing';
  * the consent library's answer (and its form where it asks for one), remembering the consent.
  */
 export async function checkConsent(
-  storage: Pick<Storage, 'readText' | 'writePlain'>,
+  storage: Pick<Storage, 'read' | 'writeSoon'>,
   consent: ConsentForm,
   initialise: () => Promise<void>,
   log: AdLog,
 ): Promise<void> {
-  if ((await storage.readText(keys.isGdprInitialized)) !== null) {
+  if ((await storage.read(keys.isGdprInitialized)) !== null) {
     await initialise();
     return;
   }
@@ -29,5 +29,5 @@ export async function checkConsent(
   }
   if (decision !== 'initialise') return;
   void initialise();
-  void storage.writePlain(keys.isGdprInitialized, 'true');
+  void storage.writeSoon(keys.isGdprInitialized, { plain: 'true' });
 }

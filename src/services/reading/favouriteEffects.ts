@@ -4,7 +4,7 @@ import { showToast } from '../../platform/toast';
 import { favouritesFromText } from './hydration';
 import { favouritesField } from './progressFields';
 import type { ContentLanguage, FavouriteEntry } from '../../state/record';
-import { runSaveJob, saveInOrder } from './savedWrites';
+import { runSaveJob } from './savedWrites';
 import type { Storage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
 import { isFavourite, toggleFavourite } from './favouriteToggle';
@@ -18,13 +18,23 @@ export async function saveFavourites(
   storage: Storage,
 ): Promise<boolean> {
   const { key, set } = favouritesField(language);
-  if (await saveInOrder(storage, [{ key, value: list }])) {
+  if (await storage.writeNow([{ key, json: list }])) {
     dispatch(set(list));
     return true;
   }
-  const stored = favouritesFromText(await storage.readText(key));
+  const stored = favouritesFromText(await storage.read(key));
   if (stored) dispatch(set(stored));
   return false;
+}
+
+/** The list to change: what is stored now (another tab may have changed it), else the record's. */
+export async function favouritesToChange(
+  language: string,
+  own: readonly FavouriteEntry[] | null | undefined,
+  storage: Storage,
+): Promise<FavouriteEntry[]> {
+  const stored = favouritesFromText(await storage.read(favouritesField(language).key));
+  return stored ?? [...(own ?? [])];
 }
 
 export interface HeartTap {
@@ -34,12 +44,16 @@ export interface HeartTap {
   chapterTitle: string;
 }
 
-/** Adds or removes the verse, from what the record holds when its turn comes; the toast tells what was stored. */
+/** Adds or removes the verse, from what is stored when its turn comes (tabs take turns); the toast tells what was stored. */
 export const toggleFavouriteAndSave =
   (tap: HeartTap, { toast = showToast }: { toast?: (text: string) => void } = {}): AppThunk<Promise<boolean>> =>
   (dispatch, getState, { storage }) =>
     runSaveJob(async () => {
-      const list = getState().appdata[favouritesField(tap.language).field];
+      const list = await favouritesToChange(
+        tap.language,
+        getState().appdata[favouritesField(tap.language).field],
+        storage,
+      );
       const result = toggleFavourite({
         list,
         favourite: isFavourite(list, tap.chapterTitle, tap.verse.slokam),

@@ -167,7 +167,7 @@ describe('effects', () => {
       'A',
       navigation,
     )(dispatch, noState, { storage });
-    await storage.readText(key);
+    await storage.read(key);
     expect(log).toEqual([
       ['SET_FAV_SLOKAS', [fav('A', '02')]],
       [type, [fav('A', '02')]],

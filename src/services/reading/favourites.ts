@@ -3,7 +3,8 @@ import { showToast } from '../../platform/toast';
 import { setFavSlokas, setFavTitlesArr } from '../../state/actions';
 import { favouritesFromText } from './hydration';
 import type { FavouriteEntry } from '../../state/record';
-import { runSaveJob, saveInOrder } from './savedWrites';
+import { runSaveJob } from './savedWrites';
+import { favouritesToChange } from './favouriteEffects';
 import type { AppThunk } from '../../state/store';
 import { favouritesField } from './progressFields';
 import { saveFailedText } from './saveFailure';
@@ -101,10 +102,11 @@ export const applyFavouriteRemoval =
   ): AppThunk<Promise<boolean>> =>
   (dispatch, _getState, { storage }) =>
     runSaveJob(async () => {
-      const result = removeFavourite(state, slokamTle, category);
+      const list = await favouritesToChange(language, state.list, storage);
+      const result = removeFavourite({ ...state, list }, slokamTle, category);
       const { key, set } = favouritesField(language);
-      if (!(await saveInOrder(storage, [{ key, value: result.list }]))) {
-        const stored = favouritesFromText(await storage.readText(key));
+      if (!(await storage.writeNow([{ key, json: result.list }]))) {
+        const stored = favouritesFromText(await storage.read(key));
         if (stored) dispatch(set(stored));
         toast(saveFailedText(language));
         return false;

@@ -62,7 +62,7 @@ export function applyProgress(dispatch: Dispatch, language: ContentLanguage, val
  */
 export function hydrateProgress(dispatch: Dispatch, storage: Storage, rebuild: RebuildProgress): Promise<void>[] {
   const reads = new Map<string, Promise<Parsed>>();
-  for (const key of hydrationKeyOrder) reads.set(key, storage.readText(key).then(parseJson));
+  for (const key of hydrationKeyOrder) reads.set(key, storage.read(key).then(parseJson));
   const read = (key: string) => reads.get(key)!;
 
   const favourites = (key: string, set: (list: FavouriteEntry[]) => { type: string }) =>

@@ -1,4 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { progressOf } from './progressFields';
+import { chapterItems } from '../../screens/reading/chapterItems';
+import { contentOfLanguage } from '../../testing/scripture';
 import { setEnglishPercent, setSelectedLanguage } from '../../state/actions';
 import { keys } from '../../state/keys';
 import { createStorage } from '../../state/storage';
@@ -167,5 +170,55 @@ describe('a full store', () => {
     const record = store.getState().appdata;
     expect(record.markedAsReadArrGujarati.map((entry) => entry.item)).toEqual(['V1']);
     expect(record.markedAsRead).toEqual([true, false]);
+  });
+});
+
+describe('several tabs over one store', () => {
+  // Tabs share the browser's store; each has its own record and its own storage layer over it.
+  function sharedStore() {
+    const data = new Map<string, string>();
+    const later = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+    const kv: KeyValueStore = {
+      getItem: async (key) => {
+        await later();
+        return data.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        await later();
+        data.set(key, value);
+      },
+    };
+    return { data, kv };
+  }
+  const two = chapterItems(contentOfLanguage('gujarati'))[1]!;
+  const open = { title: two.title, indexNum: two.indexNum, subtitle: two.subtitle };
+
+  it.each([
+    [3, 6],
+    [5, 4],
+  ])('%i tabs marking %i verses each at the same moment keep every mark', async (tabs, rounds) => {
+    const { data, kv } = sharedStore();
+    const stores = Array.from({ length: tabs }, () => createAppStore({ storage: createStorage(kv) }));
+    for (let round = 0; round < rounds; round += 1) {
+      await Promise.all(
+        stores.map((store, tab) => {
+          const position = round * tabs + tab;
+          return store.dispatch(
+            toggleReadMarkAndSave({ language: 'gujarati', chapter: open, verse: two.subtitle[position]!, position }),
+          );
+        }),
+      );
+    }
+    const stored = JSON.parse(data.get(keys.MarkedasReadArryGujarati)!) as { indexNum: number }[];
+    expect(stored.map((entry) => entry.indexNum).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: tabs * rounds }, (_, i) => i),
+    );
+    expect(JSON.parse(data.get(keys.GujaratiSlokasLength)!)[1]).toBe(tabs * rounds);
+    expect(data.has(keys.MarkedasReadArryEnglish)).toBe(false);
+    // The tab that wrote last shows every mark.
+    const counts = stores.map(
+      (store) => (store.getState().appdata[progressOf('gujarati').counts.field] as number[])[1] ?? 0,
+    );
+    expect(Math.max(...counts)).toBe(tabs * rounds);
   });
 });

@@ -5,11 +5,18 @@ import * as actions from '../../state/actions';
 import { applyProgress, readListFromText } from './hydration';
 import { keys } from '../../state/keys';
 import { englishSlokasCompleted, progressOf } from './progressFields';
-import type { ContentLanguage, CurrentVerse } from '../../state/record';
-import { runSaveJob, saveInOrder, type PendingWrite } from './savedWrites';
-import type { Storage } from '../../state/storage';
+import type { AppRecord, ContentLanguage, CurrentVerse } from '../../state/record';
+import { runSaveJob } from './savedWrites';
+import type { StoredEntry, Storage } from '../../state/storage';
 import type { AppThunk } from '../../state/store';
-import { isMarked, rebuildChapterFlags, toggleReadMark, type OpenChapter, type ToggleResult } from './progress';
+import {
+  isMarked,
+  rebuildChapterFlags,
+  toggleReadMark,
+  type OpenChapter,
+  type ProgressValues,
+  type ToggleResult,
+} from './progress';
 import { rebuildProgressOfLanguage } from './progressRebuild';
 import { saveFailedText } from './saveFailure';
 
@@ -32,42 +39,62 @@ export async function restoreStoredProgress(
   dispatch: Dispatch,
   storage: Storage,
 ): Promise<void> {
-  const stored = readListFromText(await storage.readText(progressOf(language).readList.key)) ?? [];
+  const stored = readListFromText(await storage.read(progressOf(language).readList.key)) ?? [];
   const figures = rebuildProgressOfLanguage(language, stored);
   applyProgress(dispatch, language, figures);
   dispatch(actions.setMarkedasRead(rebuildChapterFlags(figures.readList, chapter.title, chapter.subtitle.length)));
 }
 
 /**
- * Flips the verse's mark from what the record holds when its turn comes, stores the list, then the
- * figures, and shows the change once all are stored. If the store refuses, the record is set to what
- * is stored and a toast says so: the screen never shows a mark that is not stored.
+ * The language's list and figures to change: the record's, or, when another tab stored a different
+ * list since this tab last took one in, the stored list with the figures it stands for.
+ */
+async function progressToChange(
+  language: ContentLanguage,
+  record: AppRecord,
+  storage: Storage,
+): Promise<ProgressValues> {
+  const fields = progressOf(language);
+  const own: ProgressValues = {
+    readList: record[fields.readList.field],
+    percent: record[fields.percent.field],
+    counts: record[fields.counts.field],
+  };
+  const stored = readListFromText(await storage.read(fields.readList.key));
+  if (stored === null || JSON.stringify(stored) === JSON.stringify(own.readList)) return own;
+  const { readList, percent, counts } = rebuildProgressOfLanguage(language, stored);
+  return { readList, percent, counts };
+}
+
+/**
+ * Flips the verse's mark from what is stored when its turn comes (tabs take turns), stores the list,
+ * then the figures, and shows the change once all are stored. If the store refuses, the record is set
+ * to what is stored and a toast says so: the screen never shows a mark that is not stored.
  */
 export const toggleReadMarkAndSave =
   (tap: ReadMarkTap, { toast = showToast }: SaveOptions = {}): AppThunk<Promise<ToggleResult & { saved: boolean }>> =>
   (dispatch, getState, { storage }) =>
     runSaveJob(async () => {
-      const record = getState().appdata;
       const fields = progressOf(tap.language);
-      const readList = record[fields.readList.field];
+      const progress = await progressToChange(tap.language, getState().appdata, storage);
       const result = toggleReadMark({
         chapter: tap.chapter,
         verse: tap.verse,
         position: tap.position,
-        marked: isMarked(readList, tap.chapter.title, tap.position),
-        flags: record.markedAsRead,
-        progress: { readList, percent: record[fields.percent.field], counts: record[fields.counts.field] },
+        marked: isMarked(progress.readList, tap.chapter.title, tap.position),
+        flags: getState().appdata.markedAsRead,
+        progress,
       });
 
       // The list first: the figures are only stored once the list they come from is.
-      const writes: PendingWrite[] = [
-        { key: fields.readList.key, value: result.readList },
-        { key: fields.percent.key, value: result.percent },
-        { key: fields.counts.key, value: result.counts },
-        { key: fields.completed.key, value: result.completed },
+      const writes: StoredEntry[] = [
+        { key: fields.readList.key, json: result.readList },
+        { key: fields.percent.key, json: result.percent },
+        { key: fields.counts.key, json: result.counts },
+        { key: fields.completed.key, json: result.completed },
       ];
-      if (tap.language === 'english') writes.push({ key: englishSlokasCompleted.key, value: result.completed });
-      const saved = await saveInOrder(storage, writes);
+      if (tap.language === 'english') writes.push({ key: englishSlokasCompleted.key, json: result.completed });
+      const saved = await storage.writeNow(writes);
       if (saved) {
         dispatch(actions.setMarkedasRead(result.flags));
         applyProgress(dispatch, tap.language, result);
@@ -83,5 +110,5 @@ export const recordCurrentVerse =
   (verse: CurrentVerse): AppThunk =>
   (dispatch, _getState, { storage }) => {
     dispatch(actions.setCurrentSlokamNum(verse));
-    void storage.writeJson(keys.currentSloakmNum, verse);
+    void storage.writeSoon(keys.currentSloakmNum, { json: verse });
   };

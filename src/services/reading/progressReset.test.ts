@@ -72,7 +72,7 @@ describe('resetProgress', () => {
     const before = store.getState().appdata;
     const closeDrawer = jest.fn();
     store.dispatch(resetProgress(language, closeDrawer));
-    await Promise.all(writtenKeys.map((k) => storage.readText(k)));
+    await Promise.all(writtenKeys.map((k) => storage.read(k)));
 
     const after = store.getState().appdata;
     const [percent, counts, marked, completed] = cleared;
@@ -136,7 +136,7 @@ describe('confirmReset', () => {
     const before = store.getState();
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     press('No');
-    await storage.readText('gujaratipercentArr');
+    await storage.read('gujaratipercentArr');
     expect(store.getState()).toBe(before);
     expect([...stored.keys()]).toEqual(['FavArryGujarati']);
     expect(closeDrawer).not.toHaveBeenCalled();

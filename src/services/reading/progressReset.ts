@@ -25,7 +25,7 @@ export const resetProgress =
   (dispatch, _getState, { storage }) => {
     for (const { key, action } of resetSteps(language)) {
       dispatch(action);
-      void storage.writeJson(key, action.payload);
+      void storage.writeSoon(key, { json: action.payload });
     }
     closeDrawer();
   };

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { gujaratiTracks, tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
+import { gujaratiTracks, type AudioTrack } from '../../data/audioTracks';
 import * as platformMedia from '../../platform/mediaSession';
 import { soundLoader, type Sound, type SoundEvent, type SoundLoader } from '../../platform/soundPlayer';
 import { setAudioArrList, setAudioPlaying, setSoundInstance } from '../../state/actions';
@@ -22,7 +22,11 @@ import {
   type Speed,
 } from './playbackRules';
 import { createSleepTimer } from './sleepTimer';
+import { createNowPlaying, type MediaSessionPort } from './nowPlaying';
+import { createPositionPoller } from './positionPoller';
 import { createSnapshotStore } from './snapshotStore';
+import { createSoundFollower } from './soundFollower';
+import { createTrackLoading } from './trackLoading';
 
 export interface PlaybackStore {
   dispatch: Dispatch;
@@ -43,6 +47,8 @@ export interface PlaybackSnapshot {
   readonly sleepSecondsLeft: number | null;
   /** The sleep timer is fading the sound out. */
   readonly fading: boolean;
+  /** The current track could not be loaded, or stopped on an error: the screen says it needs a connection. */
+  readonly failed: boolean;
 }
 
 export interface PlaybackController {
@@ -72,10 +78,7 @@ export interface PlaybackController {
   dispose(): void;
 }
 
-export type MediaSessionPort = Pick<
-  typeof platformMedia,
-  'publishNowPlaying' | 'publishPlaybackState' | 'publishPosition'
->;
+export type { MediaSessionPort } from './nowPlaying';
 
 export interface PlaybackOptions {
   store: PlaybackStore;
@@ -83,13 +86,20 @@ export interface PlaybackOptions {
   /** Only the recordings are used, so either language's list will do. */
   tracks?: readonly AudioTrack[];
   pollMs?: number;
-  settings?: Pick<Storage, 'readText' | 'writePlain'>;
+  settings?: Pick<Storage, 'read' | 'writeSoon'>;
   media?: MediaSessionPort;
   now?: () => number;
 }
 
-const PROGRAM_NAME = 'Velunara';
-
+/**
+ * The app's player, in parts that each own their state: the loading of a track (`trackLoading`),
+ * the position poller (`positionPoller`), the followed sound (`soundFollower`), the system's media
+ * controls (`nowPlaying`) and the sleep timer (`sleepTimer`). This wires them together and owns:
+ * - the snapshot the screen draws (index, position, duration, seeking, speed, repeat, sleep, failed);
+ * - `endHandled`: the sound whose end was handled, until it leaves its end;
+ * - `speedChosen`, `repeatChosen`: chosen in this run, so the stored choice no longer applies.
+ * The record's `soundInstance`, `isAudioPlaying` and `audioArrList` stay the truth for every tab.
+ */
 export function createPlaybackController({
   store,
   loader,
@@ -109,23 +119,21 @@ export function createPlaybackController({
     sleep: 'off',
     sleepSecondsLeft: null,
     fading: false,
+    failed: false,
   });
   const update = snapshot.update;
-  // Bumped by every load; a load that finds it changed was superseded.
-  let generation = 0;
-  let pendingGeneration: number | null = null;
-  // The track the record's sound was loaded for (the preload is track 0).
-  let soundTrack: number | null = null;
-  // The sound whose end was handled, until it leaves its end.
   let endHandled: Sound | null = null;
-  let poller: ReturnType<typeof setInterval> | null = null;
-  let followed: Sound | null = null;
-  let unfollow: () => void = () => undefined;
   let speedChosen = false;
   let repeatChosen = false;
-  let volume = 1;
 
   const record = () => store.getState().appdata;
+  const loading = createTrackLoading({
+    loader,
+    tracks,
+    onLoaded: (sound, track) => adopt(sound, track),
+    onFailed: () => stoppedOnFailure(),
+  });
+  const poller = createPositionPoller(() => tick(), pollMs);
 
   const loadedSound = (): Sound | null => {
     const sound = record().soundInstance;
@@ -133,12 +141,12 @@ export function createPlaybackController({
   };
 
   // The sound that skips, seeks and the poller act on: none while a new track loads.
-  const activeSound = (): Sound | null => (pendingGeneration === null ? loadedSound() : null);
+  const activeSound = (): Sound | null => (loading.isPending() ? null : loadedSound());
 
   const markPlaying = (playing: boolean) => {
     store.dispatch(setAudioArrList(trackMarks(snapshot.get().index)));
     store.dispatch(setAudioPlaying(playing));
-    if (playing) ensurePolling();
+    if (playing) poller.ensure();
   };
 
   const publishPosition = () => {
@@ -151,13 +159,13 @@ export function createPlaybackController({
   const endHere = (sound: Sound) => {
     store.dispatch(setAudioArrList(trackMarks(null)));
     store.dispatch(setAudioPlaying(false));
-    if (followed === sound) follow(null);
+    if (follower.followed() === sound) follower.follow(null);
     sound.release();
-    stopPolling();
+    poller.stop();
   };
 
   function trackEnded(sound: Sound) {
-    if (record().soundInstance !== sound || pendingGeneration !== null || !sound.isLoaded()) return;
+    if (record().soundInstance !== sound || loading.isPending() || !sound.isLoaded()) return;
     if (endHandled === sound) return;
     endHandled = sound;
     const sleepAtEnd = snapshot.get().sleep === 'endOfChapter';
@@ -181,75 +189,63 @@ export function createPlaybackController({
     else if (record().soundInstance === sound) console.log('The recitation stopped before its end');
   };
 
+  // Nothing plays: the main control shows Play again and the screen says why.
+  function stoppedOnFailure() {
+    update({ failed: true });
+    markPlaying(false);
+    sleepTimer.paused();
+  }
+
+  const clearFailure = () => {
+    if (snapshot.get().failed) update({ failed: false });
+  };
+
   // The sound's own reports keep the record in step, whoever played or paused it.
   const onSoundEvent = (sound: Sound, event: SoundEvent) => {
-    if (record().soundInstance !== sound || pendingGeneration !== null) return;
+    if (record().soundInstance !== sound || loading.isPending()) return;
     if (event === 'ended') {
       trackEnded(sound);
       return;
     }
+    if (event === 'failed') {
+      stoppedOnFailure();
+      return;
+    }
     const playing = event === 'playing';
-    if (playing) endHandled = null;
+    if (playing) {
+      endHandled = null;
+      clearFailure();
+    }
     const marked = record().audioArrList[snapshot.get().index] === true;
     if (record().isAudioPlaying !== playing || !marked) markPlaying(playing);
     if (!playing) sleepTimer.paused();
     publishPosition();
   };
 
-  function follow(sound: Sound | null) {
-    if (followed === sound) return;
-    unfollow();
-    unfollow = () => undefined;
-    followed = sound;
-    if (sound !== null && sound.isLoaded()) {
-      unfollow = sound.onEvent((event) => onSoundEvent(sound, event));
-      sound.setRate(snapshot.get().speed);
-      sound.setVolume(volume);
-    }
-  }
+  const follower = createSoundFollower({ onEvent: onSoundEvent, speed: () => snapshot.get().speed });
 
-  let publishedTitle: string | null = null;
-  let publishedSound: Sound | null = null;
-  let publishedIndex = -1;
-  let publishedPlaying: boolean | null = null;
-  // The system's controls appear once the listener first plays something, not at start-up.
-  let everPlayed = false;
-  const publishNowPlaying = () => {
-    const { selectedLanguage, soundInstance, isAudioPlaying } = record();
-    everPlayed ||= isAudioPlaying;
-    if (!everPlayed) return;
-    const index = snapshot.get().index;
-    const title = tracksForLanguage(selectedLanguage)[index]?.title ?? '';
-    if (title !== publishedTitle || soundInstance !== publishedSound || index !== publishedIndex) {
-      publishedTitle = title;
-      publishedSound = soundInstance;
-      publishedIndex = index;
-      media.publishNowPlaying(
-        { title, artist: PROGRAM_NAME },
-        {
-          play: () => controller.resume(),
-          pause: () => controller.pause(),
-          previousTrack: index > 0 ? () => controller.playTrack(index - 1) : undefined,
-          nextTrack: index < LAST_TRACK ? () => controller.playTrack(index + 1) : undefined,
-          seekTo: (seconds) => controller.seekTo(seconds),
-          skip: (seconds) => controller.skip(seconds),
-        },
-        soundInstance !== null && soundInstance.isLoaded() ? soundInstance : null,
-      );
-    }
-    if (isAudioPlaying !== publishedPlaying) {
-      publishedPlaying = isAudioPlaying;
-      media.publishPlaybackState(isAudioPlaying);
-      publishPosition();
-    }
-  };
+  const nowPlaying = createNowPlaying(media, {
+    language: () => record().selectedLanguage,
+    sound: () => record().soundInstance,
+    playing: () => record().isAudioPlaying,
+    index: () => snapshot.get().index,
+    actions: (index) => ({
+      play: () => controller.resume(),
+      pause: () => controller.pause(),
+      previousTrack: index > 0 ? () => controller.playTrack(index - 1) : undefined,
+      nextTrack: index < LAST_TRACK ? () => controller.playTrack(index + 1) : undefined,
+      seekTo: (seconds) => controller.seekTo(seconds),
+      skip: (seconds) => controller.skip(seconds),
+    }),
+    publishPosition,
+  });
 
   // Whatever set them (start-up, another tab's top bar, this player), the record's sound and flag lead.
   const onRecordChange = () => {
     const { soundInstance, isAudioPlaying } = record();
-    if (soundInstance !== followed && pendingGeneration === null) follow(soundInstance);
-    if (isAudioPlaying) ensurePolling();
-    publishNowPlaying();
+    if (soundInstance !== follower.followed() && !loading.isPending()) follower.follow(soundInstance);
+    if (isAudioPlaying) poller.ensure();
+    nowPlaying.publish();
   };
   const unsubscribeStore = store.subscribe(onRecordChange);
 
@@ -260,53 +256,26 @@ export function createPlaybackController({
       previous.stop();
       previous.release();
     }
-    soundTrack = track;
     endHandled = null;
-    follow(sound);
+    follower.follow(sound);
     store.dispatch(setSoundInstance(sound));
     update({ duration: sound.duration(), position: 0 });
     if (record().isAudioPlaying) sound.play(endCallback(sound));
-    ensurePolling();
+    poller.ensure();
   };
 
   const startLoad = (track: number) => {
-    follow(null);
+    follower.follow(null);
     loadedSound()?.stop();
-    const mine = ++generation;
-    pendingGeneration = mine;
     update({ position: 0, duration: 0 });
-    const source = tracks[track]?.audio;
-    const settleFailure = (error: unknown) => {
-      console.log('failed to load the sound', error);
-      if (mine !== generation) return;
-      pendingGeneration = null;
-    };
-    if (source === undefined) {
-      settleFailure(new Error(`No recording for track ${track}`));
-      return;
-    }
-    let loading: Promise<Sound>;
-    try {
-      loading = loader.load(source);
-    } catch (error) {
-      settleFailure(error);
-      return;
-    }
-    loading.then((sound) => {
-      if (mine !== generation) {
-        sound.release();
-        return;
-      }
-      pendingGeneration = null;
-      adopt(sound, track);
-    }, settleFailure);
+    loading.start(track);
   };
 
   // Plays the current index: the sound it already has, or a fresh load of its recording.
   const playCurrent = () => {
-    if (pendingGeneration !== null) return;
+    if (loading.isPending()) return;
     const sound = loadedSound();
-    if (sound !== null && soundTrack === snapshot.get().index) {
+    if (sound !== null && loading.soundTrack() === snapshot.get().index) {
       endHandled = null;
       sound.play();
     } else {
@@ -314,20 +283,11 @@ export function createPlaybackController({
     }
   };
 
-  function ensurePolling() {
-    if (poller === null) poller = setInterval(tick, pollMs);
-  }
-
-  function stopPolling() {
-    if (poller !== null) clearInterval(poller);
-    poller = null;
-  }
-
   function tick() {
     if (snapshot.get().seeking) return;
     const sound = activeSound();
     if (sound === null) {
-      if (pendingGeneration === null) stopPolling();
+      if (!loading.isPending()) poller.stop();
       return;
     }
     sound.position((position) => {
@@ -339,21 +299,19 @@ export function createPlaybackController({
       }
       if (endHandled === sound) endHandled = null;
       // Nothing moves while paused; a seek starts the poller again.
-      if (!record().isAudioPlaying) stopPolling();
+      if (!record().isAudioPlaying) poller.stop();
     });
   }
-
-  const setVolume = (value: number) => {
-    volume = value;
-    activeSound()?.setVolume(value);
-  };
 
   const sleepTimer = createSleepTimer({
     now,
     state: () => snapshot.get(),
     update,
     isPlaying: () => record().isAudioPlaying,
-    setVolume,
+    setVolume: (value) => {
+      follower.setVolume(value);
+      activeSound()?.setVolume(value);
+    },
     pause: () => controller.pause(),
   });
 
@@ -363,6 +321,7 @@ export function createPlaybackController({
 
     playTrack(index) {
       if (!isTrackIndex(index)) return;
+      clearFailure();
       if (index !== snapshot.get().index) {
         update({ index });
         startLoad(index);
@@ -370,7 +329,7 @@ export function createPlaybackController({
         playCurrent();
       }
       markPlaying(true);
-      publishNowPlaying();
+      nowPlaying.publish();
     },
 
     pause() {
@@ -380,6 +339,7 @@ export function createPlaybackController({
     },
 
     resume() {
+      clearFailure();
       markPlaying(true);
       playCurrent();
     },
@@ -397,7 +357,7 @@ export function createPlaybackController({
         sound.seek(target);
         update({ position: target });
       });
-      ensurePolling();
+      poller.ensure();
       publishPosition();
     },
 
@@ -406,35 +366,35 @@ export function createPlaybackController({
       if (sound === null || !Number.isFinite(seconds)) return;
       sound.seek(seconds);
       update({ position: seconds });
-      ensurePolling();
+      poller.ensure();
       publishPosition();
     },
 
     setSeeking(seeking) {
       update({ seeking });
-      if (!seeking) ensurePolling();
+      if (!seeking) poller.ensure();
     },
 
     setSpeed(speed) {
       speedChosen = true;
       update({ speed });
       activeSound()?.setRate(speed);
-      void settings.writePlain(keys.playbackSpeed, String(speed));
+      void settings.writeSoon(keys.playbackSpeed, { plain: String(speed) });
       publishPosition();
     },
 
     setRepeat(mode) {
       repeatChosen = true;
       update({ repeat: mode });
-      void settings.writePlain(keys.playbackRepeat, mode);
+      void settings.writeSoon(keys.playbackRepeat, { plain: mode });
     },
 
     setSleepTimer: (choice) => sleepTimer.choose(choice),
 
     async restoreSettings() {
       const [speedText, repeatText] = await Promise.all([
-        settings.readText(keys.playbackSpeed),
-        settings.readText(keys.playbackRepeat),
+        settings.read(keys.playbackSpeed),
+        settings.read(keys.playbackRepeat),
       ]);
       if (!speedChosen) {
         const speed = parseSpeed(speedText);
@@ -445,20 +405,19 @@ export function createPlaybackController({
     },
 
     beginPreload() {
-      const at = generation;
+      const claim = loading.beginPreload();
       return (sound) => {
-        if (at !== generation || record().soundInstance !== null) return false;
-        soundTrack = 0;
+        if (record().soundInstance !== null || !claim()) return false;
         update({ duration: sound.duration(), position: 0 });
-        ensurePolling();
+        poller.ensure();
         return true;
       };
     },
 
     dispose() {
-      stopPolling();
+      poller.stop();
       sleepTimer.dispose();
-      follow(null);
+      follower.follow(null);
       unsubscribeStore();
       snapshot.clear();
     },

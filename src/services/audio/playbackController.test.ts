@@ -3,7 +3,8 @@ import type { Sound } from '../../platform/soundPlayer';
 import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
-import { toggleRecitation } from '../common/recitationToggle';
+import type { StoredValue } from '../../state/storage';
+import { toggleRecitation } from './recitationToggle';
 import type { MediaSessionActions } from '../../platform/mediaSession';
 import { createPlaybackController, type MediaSessionPort, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
@@ -43,9 +44,9 @@ function memorySettings(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   return {
     values,
-    readText: (key: string) => Promise.resolve(values.get(key) ?? null),
-    writePlain: (key: string, text: string) => {
-      values.set(key, text);
+    read: (key: string) => Promise.resolve(values.get(key) ?? null),
+    writeSoon: (key: string, value: StoredValue) => {
+      values.set(key, 'plain' in value ? value.plain : JSON.stringify(value.json));
       return Promise.resolve();
     },
   };
@@ -194,7 +195,7 @@ describe('playing and pausing', () => {
     expect(player.snapshot().position).toBe(0);
   });
 
-  it('keeps a failed track current and marked, and the previous sound stopped', async () => {
+  it('keeps a failed track current and marked, shows Play and says so, and the previous sound stopped', async () => {
     const { player, loader, first, record, markedIndex } = start();
     player.resume();
     loader.advanceWithTimers(3);
@@ -204,12 +205,41 @@ describe('playing and pausing', () => {
     expect(logSpy).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
     expect(player.snapshot().index).toBe(6);
     expect(markedIndex()).toBe(6);
-    expect(record().isAudioPlaying).toBe(true);
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().failed).toBe(true);
     expect(record().soundInstance).toBe(first);
     expect(first!.playing).toBe(false);
-    // Trying again loads it again.
+    // Trying again loads it again, and the notice goes until that fails too.
     player.playTrack(6);
+    expect(player.snapshot().failed).toBe(false);
+    expect(record().isAudioPlaying).toBe(true);
     expect(loader.requested).toEqual([audioOf(6), audioOf(6)]);
+    const sixth = await finishLoad(loader, 30);
+    expect(sixth.playing).toBe(true);
+    expect(player.snapshot().failed).toBe(false);
+  });
+
+  it.each([
+    ['never loaded (the preload failed offline)', false],
+    ['cut off while playing', true],
+  ])('a recording %s: Play comes back with the notice, and the next press tries again', async (_label, preloaded) => {
+    const { player, loader, first, record } = start({ preloaded });
+    player.toggle();
+    let sound = first;
+    if (preloaded) {
+      loader.advanceWithTimers(2);
+      first!.fail();
+    } else {
+      loader.pending[0]!.fail(new Error('offline'));
+      await flush();
+    }
+    expect(record().isAudioPlaying).toBe(false);
+    expect(player.snapshot().failed).toBe(true);
+    player.toggle();
+    expect(record().isAudioPlaying).toBe(true);
+    expect(player.snapshot().failed).toBe(false);
+    if (!preloaded) sound = await finishLoad(loader, 20);
+    expect(sound!.playing).toBe(true);
   });
 
   it('ignores track numbers outside 0 to 17', () => {

@@ -13,7 +13,7 @@ import {
   trackMarks,
   type RepeatMode,
 } from './playbackRules';
-import { positionText, spokenDuration } from './playerLabels';
+import { positionText, spokenDuration } from '../../screens/audio/playerLabels';
 import { timeText } from './timeText';
 
 describe('time text', () => {
