@@ -17,7 +17,12 @@ export function startProbe(selector) {
     if (!element) return;
     if (bench.seen === undefined) {
       bench.seen = performance.now();
-      requestAnimationFrame(() => (bench.firstFrame = performance.now()));
+      requestAnimationFrame(() => {
+        bench.firstFrame = performance.now();
+        // Told at once to the tapping side, which cannot ask a page that is busy starting.
+        const box = element.getBoundingClientRect();
+        console.log(`__bench shown ${box.left + box.width / 2} ${box.top + box.height / 2}`);
+      });
     }
     if (bench.live === undefined && handlersAttached(element)) {
       bench.live = performance.now();
@@ -28,6 +33,30 @@ export function startProbe(selector) {
     }
   };
   new MutationObserver(onMutation).observe(document, { childList: true, subtree: true });
+  // Long tasks that start in the first five seconds.
+  bench.longTasks = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.startTime < 5000) bench.longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = Number.NaN;
+  }
+}
+
+/**
+ * Init script for one tap as soon as the card shows: the wall-clock time of the first frame in
+ * which `condition` holds. A tap the page never sees still counts from when it was made, so the
+ * time is taken against the clock the tapping side reads too.
+ */
+export function tapProbe(condition) {
+  const timer = (window.__tap = /** @type {TapTimer} */ ({}));
+  const holds = new Function(`return (${condition});`);
+  const watch = () => {
+    if (holds()) timer.doneWall = Date.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
 
 /** Arms the tap timer: from the next pointerdown to the first frame in which `condition` holds. */

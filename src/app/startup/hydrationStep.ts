@@ -5,7 +5,7 @@ import { hydrateProgress } from '../../state/hydration';
 import { keys } from '../../state/keys';
 import { runSaveJob } from '../../state/savedWrites';
 import { hydrateReaderSettings } from '../../state/readerStorage';
-import { markHydrated } from '../../state/hydrationStatus';
+import { markHydrated, markStoredValuesRead } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
 import { startStorageSync } from './storageSync';
 
@@ -29,10 +29,13 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 /** Starts the reads; returns the removal of the listener to other tabs' writes. */
 export function startHydration(ctx: StartupContext): () => void {
   // A tap waits for the stored lists, so its write never starts from the empty initial ones.
-  void runSaveJob(() => Promise.allSettled(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage))).then(
-    markHydrated,
+  const lists = runSaveJob(() =>
+    Promise.allSettled(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage)),
+  ).then(markHydrated);
+  const settings = hydrateReaderSettings(ctx.dispatch, ctx.storage);
+  const language = applyStoredLanguage(ctx).catch((error: unknown) =>
+    console.log('Failed to apply the stored language', error),
   );
-  hydrateReaderSettings(ctx.dispatch, ctx.storage);
-  void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
+  void Promise.allSettled([lists, ...settings, language]).then(markStoredValuesRead);
   return startStorageSync(ctx);
 }
