@@ -212,10 +212,14 @@ async function firstTap(rate, viewport) {
     const { x, y } = await shown;
     const tappedAt = Date.now();
     const press = { x, y, button: /** @type {const} */ ('left'), clickCount: 1 };
-    await Promise.all([
+    // Sent one after another without waiting for the page: a finger is lifted about 60 ms later.
+    const sent = [
+      cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }),
       cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }),
-      cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }),
-    ]);
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }));
+    await Promise.all(sent);
     const card = page.locator(targets.app.selector).first();
     let lost = 0;
     for (;;) {

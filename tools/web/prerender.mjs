@@ -74,21 +74,35 @@ export const KEEP_PRE_DRAWN =
 const COPY_LONGEST_MS = 15000;
 
 /**
- * Runs right after the copy is parsed: drops it, or scales it to the window and keeps the first
- * tap on a chapter card for the app (`window.__velunaraPreDrawn`).
+ * Runs in the head, before any of the copy is parsed (a long page may be painted part way): marks
+ * the page when the copy is to show, with the scale that fits it to the window. Without the mark
+ * the copy is never drawn.
+ */
+export const HEAD_SCRIPT =
+  `(function () {` +
+  ` if (!(${KEEP_PRE_DRAWN})) return;` +
+  ` var html = document.documentElement;` +
+  ` html.classList.add('pre-drawn');` +
+  ` html.style.setProperty('--pre-drawn-zoom', String(window.innerWidth / ${PRERENDER_WIDTH}));` +
+  ` })();`;
+
+/**
+ * Runs right after the copy is parsed: drops it, or keeps the first tap on a chapter card for the
+ * app (`window.__velunaraPreDrawn`), which takes the copy away once its own home screen is drawn.
  */
 export const PAGE_SCRIPT =
   `(function () {` +
   ` var copy = document.getElementById('prerendered');` +
-  ` function drop() { copy.remove(); var style = document.getElementById('prerendered-style'); if (style) style.remove(); }` +
-  ` if (!(${KEEP_PRE_DRAWN})) { drop(); return; }` +
-  ` copy.style.zoom = String(window.innerWidth / ${PRERENDER_WIDTH});` +
+  ` function drop() { copy.remove(); var style = document.getElementById('prerendered-style'); if (style) style.remove(); document.documentElement.classList.remove('pre-drawn'); document.documentElement.style.removeProperty('--pre-drawn-zoom'); }` +
+  ` if (!document.documentElement.classList.contains('pre-drawn')) { drop(); return; }` +
   ` var cards = copy.querySelectorAll('[data-testid^="chapter-card "]');` +
   ` var tapped = null;` +
-  ` copy.addEventListener('click', function (event) {` +
+  ` copy.addEventListener('pointerdown', function (event) {` +
   `  var card = event.target.closest && event.target.closest('[data-testid^="chapter-card "]');` +
   `  if (card && tapped === null) tapped = Array.prototype.indexOf.call(cards, card);` +
   ` });` +
+  // A finger that starts a scroll on a card has not tapped it.
+  ` copy.addEventListener('pointercancel', function () { tapped = null; });` +
   ` var timer = setTimeout(drop, ${COPY_LONGEST_MS});` +
   ` window.__velunaraPreDrawn = { release: function () { clearTimeout(timer); if (copy.isConnected) drop(); var t = tapped; tapped = null; return t; } };` +
   ` })();`;
@@ -162,7 +176,12 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     );
     await context.close();
 
-    const head = `<style id="prerendered-style">${styles}\n#prerendered { position: fixed; inset: 0; display: flex; z-index: 1; }</style>`;
+    const head =
+      `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
+      `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
+      `<script>${HEAD_SCRIPT}</script>` +
+      // react-native-web's own reset, there before it runs, so the page does not move when it comes.
+      '<style id="page-margin">body { margin: 0; }</style>';
     const body =
       `<div id="prerendered" aria-hidden="true">${markup}</div>` +
       `<script>${PAGE_SCRIPT}</script>` +

@@ -5,12 +5,14 @@ import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { hydrateProgress } from '../../state/hydration';
 import { keys } from '../../state/keys';
 import { readReaderSettingsEarly } from '../../state/readerStorage';
-import type { Storage } from '../../state/storage';
+import { parseJson, type Storage } from '../../state/storage';
+import { showStoredCatalogue } from '../../services/promoStart';
 
 /**
  * Reads the stored values the first screen shows before it is drawn. In a browser the store
  * answers within the current task, so the first frame already has the reader's language, theme,
- * figures and last place; the start-up hydration reads them again and changes nothing.
+ * figures, last place and the promoted apps last fetched (the carousel's room in the list); the
+ * start-up steps read them again and change nothing that was right.
  */
 export function readStoredValuesEarly(dispatch: Dispatch, storage: Storage): Promise<unknown> {
   const language = Promise.all([storage.readText(keys.LanguageVisible), storage.readText(keys.selectedLanguage)]).then(
@@ -21,8 +23,13 @@ export function readStoredValuesEarly(dispatch: Dispatch, storage: Storage): Pro
       if (start.language !== null) dispatch(setSelectedLanguage(start.language));
     },
   );
+  const promo = storage.readText(keys.promoAppsData).then((text) => {
+    const parsed = parseJson(text);
+    if (parsed.ok) showStoredCatalogue(dispatch, parsed.value);
+  });
   return Promise.allSettled([
     language,
+    promo,
     ...hydrateProgress(dispatch, storage, rebuildProgressOfLanguage),
     ...readReaderSettingsEarly(dispatch, storage),
   ]);
