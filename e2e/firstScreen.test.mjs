@@ -185,7 +185,8 @@ function recordFrames() {
   window.__shift = 0;
   window.__shifts = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    // Layout-shift entries, which the DOM types do not describe.
+    for (const entry of /** @type {any[]} */ (list.getEntries())) {
       if (entry.hadRecentInput) continue;
       window.__shift += entry.value;
       window.__shifts.push({

@@ -4,14 +4,14 @@
 // once the home list is drawn becomes a copy beside #root, laid over it. Its style rules only
 // reach inside the copy, and go with it.
 //
-// The copy is a new reader's home screen: the page script keeps it only for a reader who has
+// The copy is a new reader's home screen: a script in the head keeps it only for a reader who has
 // nothing stored that the home screen shows (no read marks, no last place, no other language,
 // no dark theme), on a phone-wide window at the home address; it is scaled to the window's width,
 // as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
 // The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap on a
 // chapter card in the copy is kept and opened by the app then.
 // Usage: node tools/web/prerender.mjs <dist> [port]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/driver.mjs';
@@ -73,39 +73,62 @@ export const KEEP_PRE_DRAWN =
 // Longest the copy may stay when the app never draws its home screen.
 const COPY_LONGEST_MS = 15000;
 
-/**
- * Runs in the head, before any of the copy is parsed (a long page may be painted part way): marks
- * the page when the copy is to show, with the scale that fits it to the window. Without the mark
- * the copy is never drawn.
- */
-export const HEAD_SCRIPT =
-  `(function () {` +
-  ` if (!(${KEEP_PRE_DRAWN})) return;` +
-  ` var html = document.documentElement;` +
-  ` html.classList.add('pre-drawn');` +
-  ` html.style.setProperty('--pre-drawn-zoom', String(window.innerWidth / ${PRERENDER_WIDTH}));` +
-  ` })();`;
+const CARD = '#prerendered [data-testid^="chapter-card "]';
 
 /**
- * Runs right after the copy is parsed: drops it, or keeps the first tap on a chapter card for the
- * app (`window.__velunaraPreDrawn`), which takes the copy away once its own home screen is drawn.
+ * Runs in the head, before any of the copy is parsed (a long page may be painted part way, and
+ * tapped, before the parser reaches its end): marks the page when the copy is to show, with the
+ * scale that fits it to the window; keeps the first tap on one of its chapter cards for the app
+ * (`window.__velunaraPreDrawn`, which takes the copy away once its own home screen is drawn); and
+ * fetches what that tap opens (`preloads`) alongside the app's own script. Without the mark the
+ * copy is never drawn.
  */
+export function headScript(preloads = []) {
+  return (
+    `(function () {` +
+    ` if (!(${KEEP_PRE_DRAWN})) return;` +
+    ` var html = document.documentElement;` +
+    ` html.classList.add('pre-drawn');` +
+    ` html.style.setProperty('--pre-drawn-zoom', String(window.innerWidth / ${PRERENDER_WIDTH}));` +
+    ` ${JSON.stringify(preloads)}.forEach(function (src) { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = src; document.head.appendChild(l); });` +
+    ` var tapped = null;` +
+    ` function down(event) {` +
+    `  var card = event.target && event.target.closest && event.target.closest(${JSON.stringify(CARD)});` +
+    `  if (card && tapped === null) tapped = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), card);` +
+    ` }` +
+    // A finger that starts a scroll on a card has not tapped it.
+    ` function cancel() { tapped = null; }` +
+    ` document.addEventListener('pointerdown', down, true);` +
+    ` document.addEventListener('pointercancel', cancel, true);` +
+    ` function drop() {` +
+    `  document.removeEventListener('pointerdown', down, true);` +
+    `  document.removeEventListener('pointercancel', cancel, true);` +
+    `  ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
+    `  html.classList.remove('pre-drawn'); html.style.removeProperty('--pre-drawn-zoom');` +
+    ` }` +
+    ` var timer = setTimeout(drop, ${COPY_LONGEST_MS});` +
+    ` window.__velunaraPreDrawn = { release: function () { clearTimeout(timer); drop(); var t = tapped; tapped = null; return t; } };` +
+    ` })();`
+  );
+}
+
+/** Runs right after the copy is parsed: drops it when the head did not mark the page for it. */
 export const PAGE_SCRIPT =
   `(function () {` +
-  ` var copy = document.getElementById('prerendered');` +
-  ` function drop() { copy.remove(); var style = document.getElementById('prerendered-style'); if (style) style.remove(); document.documentElement.classList.remove('pre-drawn'); document.documentElement.style.removeProperty('--pre-drawn-zoom'); }` +
-  ` if (!document.documentElement.classList.contains('pre-drawn')) { drop(); return; }` +
-  ` var cards = copy.querySelectorAll('[data-testid^="chapter-card "]');` +
-  ` var tapped = null;` +
-  ` copy.addEventListener('pointerdown', function (event) {` +
-  `  var card = event.target.closest && event.target.closest('[data-testid^="chapter-card "]');` +
-  `  if (card && tapped === null) tapped = Array.prototype.indexOf.call(cards, card);` +
-  ` });` +
-  // A finger that starts a scroll on a card has not tapped it.
-  ` copy.addEventListener('pointercancel', function () { tapped = null; });` +
-  ` var timer = setTimeout(drop, ${COPY_LONGEST_MS});` +
-  ` window.__velunaraPreDrawn = { release: function () { clearTimeout(timer); if (copy.isConnected) drop(); var t = tapped; tapped = null; return t; } };` +
+  ` if (document.documentElement.classList.contains('pre-drawn')) return;` +
+  ` ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
   ` })();`;
+
+// The chunks a tap on a chapter card of the copy needs: the reading screens and the Gujarati document.
+const TAP_CHUNKS = [/^readingScreens-[0-9a-f]+\.js$/, /^scriptureGujarati-[0-9a-f]+\.js$/];
+
+function tapChunks(dist) {
+  const folder = join(resolve(dist), '_expo/static/js/web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => TAP_CHUNKS.some((pattern) => pattern.test(name)))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
 
 /** Every selector of a rule, put inside the copy. */
 export function scopeSelector(selectorText, scope = '#prerendered') {
@@ -179,7 +202,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     const head =
       `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
       `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
-      `<script>${HEAD_SCRIPT}</script>` +
+      `<script>${headScript(tapChunks(dist))}</script>` +
       // react-native-web's own reset, there before it runs, so the page does not move when it comes.
       '<style id="page-margin">body { margin: 0; }</style>';
     const body =
