@@ -21,7 +21,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/platform/testing/**', 'jest.setup.js'],
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'jest.setup.js'],
     languageOptions: { globals: globals.jest },
     rules: {
       'no-restricted-syntax': 'off',

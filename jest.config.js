@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
-    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./tools/jest/dynamic-import.cjs')] }],
+    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./tools/jest/import-at-once.cjs')] }],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [

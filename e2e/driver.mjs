@@ -27,11 +27,17 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Starts the app in a fresh browser profile. `database`: the remote values to serve, or null
- * to leave the database down.
+ * to leave the database down; `dist`: another export to serve.
  */
-export async function startApp({ database = null, viewport = PHONE, autoplay = false, port = 0 } = {}) {
-  if (!existsSync(join(E2E_DIST, 'index.html'))) throw new Error(`No web export in ${E2E_DIST}`);
-  let site = await serveStatic(E2E_DIST, port);
+export async function startApp({
+  database = null,
+  viewport = PHONE,
+  autoplay = false,
+  port = 0,
+  dist = E2E_DIST,
+} = {}) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
+  let site = await serveStatic(dist, port);
   const sitePort = Number(new URL(site.url).port);
   const db = database ? await startRemoteDb({ port: E2E_DB_PORT, data: database }) : null;
   const profile = mkdtempSync(join(tmpdir(), 'velunara-e2e-'));

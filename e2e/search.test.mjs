@@ -27,7 +27,8 @@ describe('search from the top bar', () => {
     await seeText(page, 'Chapter done');
     const verse = gujarati[0].subtitle[3];
     await searchFor(page, 'શોધો', 'શ્લોક, અર્થ અથવા અધ્યાય શોધો', 'રથ બંને સેનાઓની વચ્ચે');
-    await see(page, '4 પરિણામ');
+    // The sample's meanings no longer repeat: the phrase stands in one verse.
+    await see(page, '1 પરિણામ');
     const row = visible(
       page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }),
     );

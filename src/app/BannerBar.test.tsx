@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createFakeAdNetwork } from '../platform/testing/fakeAdNetwork';
+import { createFakeAdNetwork } from '../testing/fakeAdNetwork';
 import { Dimentions, palette } from '../theme/AppConstants';
 import { BannerBar } from './BannerBar';
 

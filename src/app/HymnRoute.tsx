@@ -1,17 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { hymnListFor } from '../data/devotional';
 import HymnReaderScreen from '../screens/devotional/HymnReaderScreen';
 import { useAppData } from '../state/hooks';
-import type { AddressParamList, RootStackParamList, ScreenParamList } from './routes';
-
-type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
-
-const holds = (params: unknown, key: string): boolean => typeof params === 'object' && params !== null && key in params;
+import { openedFromAddress, type RouteProps } from './addressParams';
+import type { AddressParamList, ScreenParamList } from './routes';
 
 /** A hymn opened from an address looks its list up in the language shown; it comes in the devotional chunk. */
 export function HymnRoute({ navigation, route }: RouteProps<'KrishnaPreview'>) {
   const language = useAppData('selectedLanguage');
-  if (!holds(route.params, 'hymn')) {
+  if (!openedFromAddress(route.params, 'hymn')) {
     return (
       <HymnReaderScreen
         navigation={navigation}

@@ -26,25 +26,23 @@ export default function RootLayout() {
   const ready = useAppFonts();
 
   return (
-    <RootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.page}>
-          <View role="main" style={styles.column}>
-            <Provider store={store}>
+    <Provider store={store}>
+      <RootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.page}>
+            <View role="main" style={styles.column}>
               <TopInset />
-            </Provider>
-            <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-              <Provider store={store}>{ready ? <Main /> : null}</Provider>
-              <ToastHost />
-              <NewVersionNotice />
-              <Provider store={store}>
+              <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+                {ready ? <Main /> : null}
+                <ToastHost />
+                <NewVersionNotice />
                 <ThemedDialogHost />
-              </Provider>
-            </SafeAreaView>
+              </SafeAreaView>
+            </View>
           </View>
-        </View>
-      </SafeAreaProvider>
-    </RootView>
+        </SafeAreaProvider>
+      </RootView>
+    </Provider>
   );
 }
 

@@ -3,7 +3,7 @@ import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-na
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../data/scripture';
+import { contentOfLanguage } from '../testing/scripture';
 import { deviceStore } from '../platform/keyValueStore';
 import { createAppStore } from '../state/store';
 import { Dimentions } from '../theme/AppConstants';

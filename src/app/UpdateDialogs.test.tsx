@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { openAddress } from '../platform/links';
-import { createFakeRemoteDatabase, type FakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
+import { createFakeRemoteDatabase, type FakeRemoteDatabase } from '../testing/fakeRemoteDatabase';
 import { AppLinks } from '../services/AppLinks';
 import { createAppStore } from '../state/store';
 import { initialShownState, type ShowUpdate, type ShownState } from './mainFlags';
 import { subscribeUpdateNotice } from './startup/remoteFlagSteps';
-import { createTestContext } from './startup/testContext';
+import { createTestContext } from '../testing/testContext';
 import { UpdateDialogs } from './UpdateDialogs';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));

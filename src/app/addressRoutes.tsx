@@ -1,6 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { isDevotionalTopic } from '../data/devotionalTopics';
 import type { VerseRecord } from '../data/scriptureDocument';
 import { chaptersOfDocument } from '../data/scriptureDocument';
@@ -13,8 +12,8 @@ import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';
 import { parseAddress, versesOfLabel, type Address, type ContentSizes } from './addresses';
-import { ChapterScreen, FavouriteTitlesScreen, VerseReaderScreen } from './lazyScreens';
-import type { AddressParamList, ChapterItem, RootStackParamList, ScreenParamList } from './routes';
+import { openedFromAddress, type RouteProps } from './addressParams';
+import type { AddressParamList, ChapterItem, ScreenParamList, StackScreenProps } from './routes';
 
 /** Content sizes over chapters of labelled records. */
 export function sizesOf(
@@ -177,10 +176,6 @@ export function addressOfState(state: unknown): Address {
   }
 }
 
-type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
-
-const holds = (params: unknown, key: string): boolean => typeof params === 'object' && params !== null && key in params;
-
 function useChapter(language: string, chapter: number | undefined): ChapterItem | undefined {
   const doc = useScripture(language);
   return doc && chapter !== undefined ? chapterItems(doc).find((item) => item.indexNum === chapter) : undefined;
@@ -189,78 +184,85 @@ function useChapter(language: string, chapter: number | undefined): ChapterItem 
 // Screens opened from an address look their records up in the language shown, and start afresh
 // when it changes, so nothing of one language is ever written to the other's lists. They open at
 // start-up, so they wait for the stored marks and favourites: built on empty lists, a first tap
-// would write over them.
+// would write over them. Each wraps its screen, handed in by the route table.
 
-export function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>) {
-  const language = useAppData('selectedLanguage');
-  const hydrated = useHydrated();
-  const params = route.params;
-  const fromAddress = holds(params, 'chapter');
-  const item = useChapter(language, fromAddress ? (params as AddressParamList['MainLoadFolder']).chapter : undefined);
-  if (!fromAddress) {
-    return (
-      <ChapterScreen
-        navigation={navigation}
-        route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }}
-      />
-    );
-  }
-  if (!item || !hydrated) return null;
-  const resolved: ScreenParamList['MainLoadFolder'] = {
-    introItem: item,
-    MainTitle: item.title,
-    subtitleArray: item.subtitle,
+export const chapterRoute = (ChapterScreen: ComponentType<StackScreenProps<'MainLoadFolder'>>) =>
+  function ChapterRoute({ navigation, route }: RouteProps<'MainLoadFolder'>) {
+    const language = useAppData('selectedLanguage');
+    const hydrated = useHydrated();
+    const params = route.params;
+    const fromAddress = openedFromAddress(params, 'chapter');
+    const item = useChapter(language, fromAddress ? (params as AddressParamList['MainLoadFolder']).chapter : undefined);
+    if (!fromAddress) {
+      return (
+        <ChapterScreen
+          navigation={navigation}
+          route={{ ...route, params: params as ScreenParamList['MainLoadFolder'] }}
+        />
+      );
+    }
+    if (!item || !hydrated) return null;
+    const resolved: ScreenParamList['MainLoadFolder'] = {
+      introItem: item,
+      MainTitle: item.title,
+      subtitleArray: item.subtitle,
+    };
+    return <ChapterScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
   };
-  return <ChapterScreen key={language} navigation={navigation} route={{ ...route, params: resolved }} />;
-}
 
-export function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
-  const language = useAppData('selectedLanguage');
-  const hydrated = useHydrated();
-  const fromAddress = holds(route.params, 'chapter');
-  const item = useChapter(
-    language,
-    fromAddress ? (route.params as AddressParamList['MainPreview']).chapter : undefined,
-  );
-  if (!fromAddress) {
-    const onMove = (position: number, verse: VerseRecord) =>
-      navigation.setParams({ ArrIndex: position, subtitle: verse, slokam: verse.slokam, bhavam: verse.bhavam });
+export const verseRoute = (
+  VerseReaderScreen: ComponentType<
+    StackScreenProps<'MainPreview'> & { onMove: (position: number, verse: VerseRecord) => void }
+  >,
+) =>
+  function VerseRoute({ navigation, route }: RouteProps<'MainPreview'>) {
+    const language = useAppData('selectedLanguage');
+    const hydrated = useHydrated();
+    const fromAddress = openedFromAddress(route.params, 'chapter');
+    const item = useChapter(
+      language,
+      fromAddress ? (route.params as AddressParamList['MainPreview']).chapter : undefined,
+    );
+    if (!fromAddress) {
+      const onMove = (position: number, verse: VerseRecord) =>
+        navigation.setParams({ ArrIndex: position, subtitle: verse, slokam: verse.slokam, bhavam: verse.bhavam });
+      return (
+        <VerseReaderScreen
+          navigation={navigation}
+          route={{ ...route, params: route.params as ScreenParamList['MainPreview'] }}
+          onMove={onMove}
+        />
+      );
+    }
+    const params = route.params as AddressParamList['MainPreview'];
+    if (!item || !hydrated) return null;
+    let resolved: ScreenParamList['MainPreview'] = { introPrev: item };
+    if (params.verse !== undefined && item.subtitle.length > 0) {
+      resolved = verseParams(item, Math.min(Math.max(params.verse, 0), item.subtitle.length - 1));
+    }
     return (
       <VerseReaderScreen
+        key={language}
         navigation={navigation}
-        route={{ ...route, params: route.params as ScreenParamList['MainPreview'] }}
-        onMove={onMove}
+        route={{ ...route, params: resolved }}
+        onMove={(position) => navigation.setParams({ verse: position })}
       />
     );
-  }
-  const params = route.params as AddressParamList['MainPreview'];
-  if (!item || !hydrated) return null;
-  let resolved: ScreenParamList['MainPreview'] = { introPrev: item };
-  if (params.verse !== undefined && item.subtitle.length > 0) {
-    resolved = verseParams(item, Math.min(Math.max(params.verse, 0), item.subtitle.length - 1));
-  }
-  return (
-    <VerseReaderScreen
-      key={language}
-      navigation={navigation}
-      route={{ ...route, params: resolved }}
-      onMove={(position) => navigation.setParams({ verse: position })}
-    />
-  );
-}
+  };
 
 /** The chapter titles are built when the drawer opens the favourites; from an address, from the stored list. */
-export function FavouriteTitlesRoute({ navigation, route }: RouteProps<'FavMainManu'>) {
-  const dispatch = useAppDispatch();
-  const language = useAppData('selectedLanguage');
-  const gujarati = useAppData('favSlokasArrGujarati');
-  const english = useAppData('favSlokasArrEnglish');
-  const hydrated = useHydrated();
-  const fromAddress = holds(route.params, 'fromAddress');
-  const list = language === 'gujarati' ? gujarati : english;
-  useEffect(() => {
-    if (fromAddress) dispatch(setFavTitlesArr(favouriteTitles(list)));
-  }, [fromAddress, list, dispatch]);
-  if (fromAddress && !hydrated) return null;
-  return <FavouriteTitlesScreen navigation={navigation} route={{ ...route, params: undefined }} />;
-}
+export const favouriteTitlesRoute = (FavouriteTitlesScreen: ComponentType<StackScreenProps<'FavMainManu'>>) =>
+  function FavouriteTitlesRoute({ navigation, route }: RouteProps<'FavMainManu'>) {
+    const dispatch = useAppDispatch();
+    const language = useAppData('selectedLanguage');
+    const gujarati = useAppData('favSlokasArrGujarati');
+    const english = useAppData('favSlokasArrEnglish');
+    const hydrated = useHydrated();
+    const fromAddress = openedFromAddress(route.params, 'fromAddress');
+    const list = language === 'gujarati' ? gujarati : english;
+    useEffect(() => {
+      if (fromAddress) dispatch(setFavTitlesArr(favouriteTitles(list)));
+    }, [fromAddress, list, dispatch]);
+    if (fromAddress && !hydrated) return null;
+    return <FavouriteTitlesScreen navigation={navigation} route={{ ...route, params: undefined }} />;
+  };

@@ -1,4 +1,4 @@
-import { chaptersOfDocument, contentOfLanguage } from '../data/scripture';
+import { chaptersOfDocument, contentOfLanguage } from '../testing/scripture';
 import { loadChapterLabels } from '../data/scriptureLoader';
 import { addressOfState, contentSizesOf, sizesOf, stateOfAddress } from './addressRoutes';
 import { addressPath, parseAddress, versesOfLabel, type Address } from './addresses';

@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { registerScreenPreload } from '../screens/common/screenPreload';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme/AppConstants';
 
 // Every screen but the home list comes in a chunk on the web (inline requires keep them
-// unevaluated on phones): fetched on first use, or earlier when the app is idle.
-const chunks = {
+// unevaluated on phones): fetched on first use, or earlier when the app is idle. The route table
+// (routes.ts) says which screen comes in which chunk.
+export const chunks = {
   reading: () => import('./chunks/readingScreens'),
   devotional: () => import('./chunks/devotionalScreens'),
   audio: () => import('./chunks/audio'),
@@ -15,7 +15,7 @@ const chunks = {
 
 const screenFetches: (() => Promise<unknown>)[] = [];
 
-function lazyScreen<P extends object>(
+export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   fallback: 'screen' | 'none' = 'screen',
@@ -51,32 +51,6 @@ function lazyScreen<P extends object>(
   return Screen;
 }
 
-export const ChapterScreen = lazyScreen('ChapterScreen', () => chunks.reading().then((m) => m.ChapterScreen));
-registerScreenPreload('MainLoadFolder', ChapterScreen.preload);
-export const VerseReaderScreen = lazyScreen('VerseReaderScreen', () =>
-  chunks.reading().then((m) => m.VerseReaderScreen),
-);
-export const SearchScreen = lazyScreen('SearchScreen', () => chunks.reading().then((m) => m.SearchScreen));
-export const FavouriteTitlesScreen = lazyScreen('FavouriteTitlesScreen', () =>
-  chunks.reading().then((m) => m.FavouriteTitlesScreen),
-);
-export const FavouriteVersesScreen = lazyScreen('FavouriteVersesScreen', () =>
-  chunks.reading().then((m) => m.FavouriteVersesScreen),
-);
-export const FavouriteVerseScreen = lazyScreen('FavouriteVerseScreen', () =>
-  chunks.reading().then((m) => m.FavouriteVerseScreen),
-);
-export const DevotionalMenuScreen = lazyScreen('DevotionalMenuScreen', () =>
-  chunks.devotional().then((m) => m.DevotionalMenuScreen),
-);
-export const TopicViewerScreen = lazyScreen('TopicViewerScreen', () =>
-  chunks.devotional().then((m) => m.TopicViewerScreen),
-);
-export const HymnRoute = lazyScreen('HymnRoute', () => chunks.devotional().then((m) => m.HymnRoute));
-export const HymnReaderScreen = lazyScreen('HymnReaderScreen', () =>
-  chunks.devotional().then((m) => m.HymnReaderScreen),
-);
-export const AudioPlayerScreen = lazyScreen('AudioPlayerScreen', () => chunks.audio().then((m) => m.AudioPlayerScreen));
 export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'none');
 export const UpdateDialogs = lazyScreen(
   'UpdateDialogs',

@@ -2,20 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
+import { useContext, useEffect, useRef, type ComponentType, type ReactNode, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
-import HomeScreen from '../screens/reading/HomeScreen';
-import {
-  AudioPlayerScreen,
-  DevotionalMenuScreen,
-  DrawerMenu,
-  FavouriteVerseScreen,
-  FavouriteVersesScreen,
-  HymnRoute,
-  SearchScreen,
-  TopicViewerScreen,
-} from './lazyScreens';
+import { DrawerMenu } from './lazyScreens';
 import { useAppData } from '../state/hooks';
 import { palette } from '../theme/AppConstants';
 import { vw } from '../theme/viewport';
@@ -24,15 +14,8 @@ import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
 import { screens } from '../theme/screens';
 import { addressPath, parseAddress } from './addresses';
-import {
-  addressOfState,
-  ChapterRoute,
-  contentSizesOf,
-  FavouriteTitlesRoute,
-  stateOfAddress,
-  VerseRoute,
-} from './addressRoutes';
-import type { DrawerParamList, RootStackParamList, TabParamList } from './routes';
+import { addressOfState, contentSizesOf, stateOfAddress } from './addressRoutes';
+import { stackRoutes, tabRoutes, type DrawerParamList, type RootStackParamList, type TabParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
 import { tones } from '../theme/tones';
@@ -94,7 +77,7 @@ function TabScreens() {
     >
       <Tabs.Screen
         name={screens.MainMenu}
-        component={HomeScreen}
+        component={tabRoutes.MainMenu}
         options={{
           title: tabLabel('MainMenu', language),
           tabBarLabel: tabLabel('MainMenu', language),
@@ -105,7 +88,7 @@ function TabScreens() {
       />
       <Tabs.Screen
         name={screens.KrishnaMainMenu}
-        component={DevotionalMenuScreen}
+        component={tabRoutes.KrishnaMainMenu}
         options={{
           title: tabLabel('KrishnaMainMenu', language),
           tabBarLabel: tabLabel('KrishnaMainMenu', language),
@@ -116,7 +99,7 @@ function TabScreens() {
       />
       <Tabs.Screen
         name={screens.AudioMain}
-        component={AudioPlayerScreen}
+        component={tabRoutes.AudioMain}
         options={{
           title: tabLabel('AudioMain', language),
           tabBarLabel: tabLabel('AudioMain', language),
@@ -142,14 +125,9 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="drawer" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="drawer" component={DrawerNavigator} />
-      <Stack.Screen name={screens.MainLoadFolder} component={ChapterRoute} />
-      <Stack.Screen name={screens.MainPreview} component={VerseRoute} />
-      <Stack.Screen name={screens.KrishnaLoadFolder} component={TopicViewerScreen} />
-      <Stack.Screen name={screens.KrishnaPreview} component={HymnRoute} />
-      <Stack.Screen name={screens.FavMainManu} component={FavouriteTitlesRoute} />
-      <Stack.Screen name={screens.FavLoadFolder} component={FavouriteVersesScreen} />
-      <Stack.Screen name={screens.FavPrev} component={FavouriteVerseScreen} />
-      <Stack.Screen name="Search" component={SearchScreen} />
+      {(Object.keys(stackRoutes) as (keyof typeof stackRoutes)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={stackRoutes[name].component as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -5,26 +5,26 @@ import { englishTracks, firstTrackAudio, gujaratiTracks, tracksForLanguage } fro
 
 const recordingsDir = path.join(__dirname, '../assets/GujaratiAudio');
 
-// chapter, Gujarati title, Gujarati label, English title, English label
-const table: [number, string, string, string, string][] = [
-  [1, 'અર્જુન વિષાદ યોગ', '01:29', 'Arjun Vishad Yog', '28:57'],
-  [2, 'સાંખ્ય યોગ', '02:08', 'Sankhya Yog', '47:59'],
-  [3, 'કર્મ યોગ', '01:26', 'Karma Yog', '29:18'],
-  [4, 'જ્ઞાન કર્મ સંન્યાસ યોગ', '01:44', 'Gyan Karma Sanyas Yog', '29:17'],
-  [5, 'કર્મ સંન્યાસ યોગ', '50:05', 'Karma Sanyas Yog', '21:11'],
-  [6, 'આત્મસંયમ યોગ', '01:06', 'Atma Sanyam Yog', '32:00'],
-  [7, 'જ્ઞાન વિજ્ઞાન યોગ', '43:56', 'Gyan Vigyan Yog', '21:33'],
-  [8, 'અક્ષર બ્રહ્મ યોગ', '57:35', 'Akshar Brahma Yog', '20:32'],
-  [9, 'રાજવિદ્યા રાજગુહ્ય યોગ', '01:05', 'Rajvidya Rajguhya Yog', '25:06'],
-  [10, 'વિભૂતિ યોગ', '02:00', 'Vibhuti Yog', '27:12'],
-  [11, 'વિશ્વરૂપ દર્શન યોગ', '01:18', 'Vishwaroop Darshan Yog', '42:29'],
-  [12, 'ભક્તિ યોગ', '30:00', 'Bhakti Yog', '14:16'],
-  [13, 'ક્ષેત્ર ક્ષેત્રજ્ઞ વિભાગ યોગ', '43:43', 'Kshetra Kshetragya Vibhag Yog', '24:49'],
-  [14, 'ગુણત્રય વિભાગ યોગ', '35:31', 'Gunatray Vibhag Yog', '19:05'],
-  [15, 'પુરુષોત્તમ યોગ', '38:14', 'Purushottam Yog', '14:49'],
-  [16, 'દૈવાસુર સંપદ વિભાગ યોગ', '34:38', 'Daivasur Sampad Vibhag Yog', '15:20'],
-  [17, 'શ્રદ્ધાત્રય વિભાગ યોગ', '42:44', 'Shraddhatray Vibhag Yog', '19:18'],
-  [18, 'મોક્ષ સંન્યાસ યોગ', '02:00', 'Moksha Sanyas Yog', '51:48'],
+// chapter, Gujarati title, English title
+const table: [number, string, string][] = [
+  [1, 'અર્જુન વિષાદ યોગ', 'Arjun Vishad Yog'],
+  [2, 'સાંખ્ય યોગ', 'Sankhya Yog'],
+  [3, 'કર્મ યોગ', 'Karma Yog'],
+  [4, 'જ્ઞાન કર્મ સંન્યાસ યોગ', 'Gyan Karma Sanyas Yog'],
+  [5, 'કર્મ સંન્યાસ યોગ', 'Karma Sanyas Yog'],
+  [6, 'આત્મસંયમ યોગ', 'Atma Sanyam Yog'],
+  [7, 'જ્ઞાન વિજ્ઞાન યોગ', 'Gyan Vigyan Yog'],
+  [8, 'અક્ષર બ્રહ્મ યોગ', 'Akshar Brahma Yog'],
+  [9, 'રાજવિદ્યા રાજગુહ્ય યોગ', 'Rajvidya Rajguhya Yog'],
+  [10, 'વિભૂતિ યોગ', 'Vibhuti Yog'],
+  [11, 'વિશ્વરૂપ દર્શન યોગ', 'Vishwaroop Darshan Yog'],
+  [12, 'ભક્તિ યોગ', 'Bhakti Yog'],
+  [13, 'ક્ષેત્ર ક્ષેત્રજ્ઞ વિભાગ યોગ', 'Kshetra Kshetragya Vibhag Yog'],
+  [14, 'ગુણત્રય વિભાગ યોગ', 'Gunatray Vibhag Yog'],
+  [15, 'પુરુષોત્તમ યોગ', 'Purushottam Yog'],
+  [16, 'દૈવાસુર સંપદ વિભાગ યોગ', 'Daivasur Sampad Vibhag Yog'],
+  [17, 'શ્રદ્ધાત્રય વિભાગ યોગ', 'Shraddhatray Vibhag Yog'],
+  [18, 'મોક્ષ સંન્યાસ યોગ', 'Moksha Sanyas Yog'],
 ];
 
 describe('track lists', () => {
@@ -33,26 +33,29 @@ describe('track lists', () => {
     expect(englishTracks).toHaveLength(18);
   });
 
-  it.each(table)(
-    'chapter %i has its titles and labels exactly as shown',
-    (chapter, guTitle, guTime, enTitle, enTime) => {
-      expect(gujaratiTracks[chapter - 1]).toMatchObject({ title: guTitle, time: guTime });
-      expect(englishTracks[chapter - 1]).toMatchObject({ title: enTitle, time: enTime });
-    },
-  );
+  it.each(table)('chapter %i has its titles', (chapter, guTitle, enTitle) => {
+    expect(gujaratiTracks[chapter - 1]?.title).toBe(guTitle);
+    expect(englishTracks[chapter - 1]?.title).toBe(enTitle);
+  });
 
   it('gives every English title the "Yog" ending', () => {
     for (const track of englishTracks) expect(track.title).toMatch(/ Yog$/);
   });
 
-  it('keeps the repeated "02:00" label on chapters 10 and 18 as two distinct tracks', () => {
-    const chapters = gujaratiTracks.flatMap((track, index) => (track.time === '02:00' ? [index + 1] : []));
-    expect(chapters).toEqual([10, 18]);
-    expect(gujaratiTracks[9]?.title).not.toBe(gujaratiTracks[17]?.title);
-  });
-
-  it('labels use two digits, a colon and two digits', () => {
-    for (const track of [...gujaratiTracks, ...englishTracks]) expect(track.time).toMatch(/^\d\d:\d\d$/);
+  it("shows each recording's own length, the same in both languages, as MM:SS or H:MM:SS", () => {
+    gujaratiTracks.forEach((track, index) => {
+      const english = englishTracks[index]!;
+      expect(english.seconds).toBe(track.seconds);
+      expect(english.time).toBe(track.time);
+      expect(track.seconds).toBeGreaterThan(1);
+      const whole = Math.floor(track.seconds);
+      const two = (n: number) => String(n).padStart(2, '0');
+      const expected =
+        whole >= 3600
+          ? `${Math.floor(whole / 3600)}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`
+          : `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+      expect(track.time).toBe(expected);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { hymnListFor } from './devotional';
-import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from './scripture';
+import { chaptersOfDocument, contentOfLanguage, recordCountOfDocument } from '../testing/scripture';
 import {
   chapterIndexOf,
   chapterLabelsIfLoaded,
@@ -11,7 +11,7 @@ import {
 
 describe('the chapter index', () => {
   it.each(['gujarati', 'english'] as const)(
-    '%s is what its document gives (run tools/content/chapter-index.mjs after editing it)',
+    '%s is what its document gives (run node tools/edition/derive.mjs after editing it)',
     (language) => {
       const doc = contentOfLanguage(language);
       expect(chapterIndexOf(language)).toEqual({

@@ -7,7 +7,7 @@ import {
   type LineTopic,
   type TitleLine,
 } from './devotional';
-import { daysOfMonth, headingText, isHeading } from './devotionalLines';
+import { daysOfMonth, headingText, isHeading, yearOfCalendar } from './devotionalLines';
 
 type Lang = 'gujarati' | 'english';
 const LANGUAGES: Lang[] = ['gujarati', 'english'];
@@ -409,6 +409,13 @@ describe('daysOfMonth', () => {
     expect(daysOfMonth(months, 'may').map((entry) => entry.Date)).toEqual(['a', 'b', 'd']);
     expect(daysOfMonth(months, 'june').map((entry) => entry.Date)).toEqual(['c']);
     expect(daysOfMonth([], 'may')).toEqual([]);
+  });
+
+  it.each([
+    ['the year most dates name', [day('Sunday, 5 January 2025'), day('Monday, 6 January 2025'), day('x 2024')], '2025'],
+    ['none when no date ends in a year', [day('Sunday'), day('')], undefined],
+  ])('the calendar year: %s', (_, dates, year) => {
+    expect(yearOfCalendar([{ months: 'january', dates }] as FestivalMonth[])).toBe(year);
   });
 
   const counts = {

@@ -7,14 +7,14 @@ import {
   recordCountOfDocument,
   type ChapterRecord,
   type ScriptureDocument,
-} from './scripture';
+} from '../testing/scripture';
 import {
   checkSameDivision,
   checkScriptureDocument,
   parseLabel,
   type ChapterExpectation,
   type ScriptureExpectations,
-} from './testing/scriptureCheck';
+} from '../testing/scriptureCheck';
 import englishJson from './scriptureEnglish.json';
 import gujaratiJson from './scriptureGujarati.json';
 

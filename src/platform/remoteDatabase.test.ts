@@ -4,7 +4,7 @@ import {
   NOT_CONFIGURED_MESSAGE,
   readFirebaseSettings,
 } from './remoteDatabase';
-import { createFakeRemoteDatabase } from './testing/fakeRemoteDatabase';
+import { createFakeRemoteDatabase } from '../testing/fakeRemoteDatabase';
 
 const SETTING_NAMES = {
   databaseURL: 'EXPO_PUBLIC_FIREBASE_DATABASE_URL',

@@ -1,6 +1,6 @@
 import { configureBackgroundAudio, createExpoSoundLoader, type Sound } from './soundPlayer';
-import { expoAudioStub, type AudioPlayerStub } from './testing/expoAudioStub';
-import { createFakeSoundLoader } from './testing/fakeSoundPlayer';
+import { expoAudioStub, type AudioPlayerStub } from '../testing/expoAudioStub';
+import { createFakeSoundLoader } from '../testing/fakeSoundPlayer';
 
 async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -1,5 +1,5 @@
 import { keys } from '../state/keys';
-import { createFakeRemoteDatabase } from '../platform/testing/fakeRemoteDatabase';
+import { createFakeRemoteDatabase } from '../testing/fakeRemoteDatabase';
 import { createStorage } from '../state/storage';
 import type { LookupAnswer } from './countryLookup';
 import { createCountrySource } from './countryLookup';

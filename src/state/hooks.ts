@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSystemScheme } from '../theme/systemScheme';
 import { textScaleOf } from '../theme/textScale';
 import { themeNameOf, themes, type ThemeColours } from '../theme/themes';
-import { favouritesField, progressOf } from './progressFields';
+import { favouritesField, progressOf } from '../services/reading/progressFields';
 import type { ReaderSettings } from './reader';
 import type { AppRecord } from './record';
 import type { AppDispatch, RootState } from './store';

@@ -1,4 +1,4 @@
-import { chaptersOfDocument, contentOfLanguage } from '../data/scripture';
+import { chaptersOfDocument, contentOfLanguage } from '../testing/scripture';
 import { loadChapterLabels } from '../data/scriptureLoader';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { initialReaderSettings } from './reader';

@@ -2,20 +2,26 @@
 //   src/data/scriptureGujarati.json and src/data/scriptureEnglish.json
 // Run from the repository root: node tools/content/generate-scripture.mjs
 import { writeFileSync } from 'node:fs';
-import { chapterIndex } from './chapter-index.mjs';
+import { derivedOfInstalled } from '../edition/derive.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  battlefieldActions,
+  battlefieldActors,
   battlefieldClosings,
   chapters,
+  introductionNotes,
   lineEndings,
   lineOpenings,
   narrativeFrames,
-  readingNotes,
+  teachingClauses,
   teachingClosings,
   teachingFrames,
+  teachingPredicates,
   visionClosings,
+  visionSettings,
+  visionSights,
 } from './scriptureBanks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -184,7 +190,42 @@ function verseLines(chapterNumber, position, record, language) {
   return lines.map((des) => ({ des }));
 }
 
-function meaningMaker(chapter, language, used) {
+// Teachings made of two banks, for the verses after a chapter's own teachings are used up. The k-th
+// pair is (k mod A, (k + k div A) mod B): no pair comes twice, and neighbours differ in both parts.
+function composedTeachings(first, second, language, join) {
+  let next = 0;
+  return () => {
+    const k = next;
+    next += 1;
+    if (k >= first.length * second.length) throw new Error('the composed teachings are used up');
+    const a = k % first.length;
+    const b = (a + Math.floor(k / first.length)) % second.length;
+    return join(first[a][language], second[b][language]);
+  };
+}
+
+function composers(language) {
+  const space = (a, b) => `${a} ${b}`;
+  return {
+    teaching: composedTeachings(
+      teachingClauses,
+      teachingPredicates,
+      language,
+      language === GUJARATI ? (a, b) => `${a}, ${b}` : space,
+    ),
+    battlefield: composedTeachings(battlefieldActors, battlefieldActions, language, space),
+    vision: composedTeachings(
+      visionSights,
+      visionSettings,
+      language,
+      language === GUJARATI
+        ? (sight, setting) => `અર્જુન ${setting} ${sight} નિહાળે છે`
+        : (sight, setting) => `Arjun beholds ${sight} ${setting}`,
+    ),
+  };
+}
+
+function meaningMaker(chapter, language, used, composed) {
   const frames = chapter.mode ? narrativeFrames : teachingFrames;
   const closings =
     chapter.mode === 'battlefield'
@@ -193,12 +234,12 @@ function meaningMaker(chapter, language, used) {
         ? visionClosings
         : teachingClosings;
   const teachings = chapter.teachings;
+  const compose = composed[chapter.mode ?? 'teaching'];
   return (position) => {
-    const round = Math.floor(position / teachings.length);
-    const teaching = teachings[position % teachings.length][language];
-    const frame = frames[(position + round * 3) % frames.length][language];
+    const teaching = position < teachings.length ? teachings[position][language] : compose();
+    const frame = frames[position % frames.length][language];
     for (let step = 0; step < closings.length; step += 1) {
-      const closing = closings[(position * 5 + round + step) % closings.length][language];
+      const closing = closings[(position * 5 + step) % closings.length][language];
       const meaning = `${frame} ${teaching}. ${closing}`;
       if (!used.has(meaning)) {
         used.add(meaning);
@@ -212,13 +253,15 @@ function meaningMaker(chapter, language, used) {
 function introduction(chapter, chapterNumber, chapterLayout, language) {
   const count = chapterLayout.paragraphs[language === GUJARATI ? 0 : 1];
   const paragraphs = [chapter.summary[language]];
+  const teachings = chapter.teachings;
   for (let k = 1; k < count; k += 1) {
-    const note = readingNotes[(chapterNumber + k - 1) % readingNotes.length][language];
+    const note = introductionNotes[(chapterNumber * 3 + k) % introductionNotes.length][language];
     paragraphs.push(
       note
         .replaceAll('{title}', chapter.titles[language])
         .replaceAll('{n}', String(chapterNumber))
-        .replaceAll('{total}', String(chapterLayout.total)),
+        .replaceAll('{total}', String(chapterLayout.total))
+        .replaceAll('{t}', teachings[(k * 3) % teachings.length][language]),
     );
   }
   return paragraphs.map((para) => ({ para }));
@@ -226,10 +269,11 @@ function introduction(chapter, chapterNumber, chapterLayout, language) {
 
 function buildDocument(language) {
   const used = new Set();
+  const composed = composers(language);
   const chapterRecords = chapters.map((chapter, i) => {
     const chapterNumber = i + 1;
     const chapterLayout = layout[i];
-    const nextMeaning = meaningMaker(chapter, language, used);
+    const nextMeaning = meaningMaker(chapter, language, used, composed);
     const twinStarts = language === GUJARATI ? chapterLayout.twins : [];
     const subtitle = [];
     divide(chapterLayout).forEach((record, position) => {
@@ -240,7 +284,10 @@ function buildDocument(language) {
         verse.slokanmlength = record.last - record.first + 1;
       }
       verse.slokam = language === GUJARATI ? gujaratiLabel(record) : englishLabel(record);
-      verse.bhavam = isTwin ? previous.bhavam : nextMeaning(position);
+      // A twin takes its neighbour's meaning; the one made for it is skipped, so both languages
+      // keep the same teaching at every position.
+      const meaning = nextMeaning(position);
+      verse.bhavam = isTwin ? previous.bhavam : meaning;
       verse.description = verseLines(chapterNumber, position, record, language);
       subtitle.push(verse);
     });
@@ -271,4 +318,5 @@ for (const [language, file] of /** @type {[number, string][]} */ ([
   console.log(`${file}: ${Buffer.byteLength(text)} bytes`);
 }
 
-writeFileSync(join(root, 'src', 'data', 'chapterIndex.json'), JSON.stringify(chapterIndex(), null, 2) + '\n');
+// The chapter index, the labels and the track lists follow the documents.
+for (const [path, text] of Object.entries(derivedOfInstalled(root))) writeFileSync(join(root, path), text);

@@ -88,24 +88,144 @@ export const lineEndings = [
   ['sarvamaan hari dekhaay', 'સર્વમાં હરિ દેખાય'],
 ];
 
-// Reading notes added after a chapter's own summary; {title}, {n} and {total}
-// are filled in per chapter.
-export const readingNotes = [
+// Once a chapter's own teachings are used up, its further verses take a teaching made of a clause
+// and a predicate: "whoever keeps the senses in check" + "walks without fear". Every pair reads as
+// a sentence in both languages, and no pair is used twice in a document.
+export const teachingClauses = [
+  ['whoever serves others without pride', 'જે અહંકાર વિના બીજાની સેવા કરે છે'],
+  ['whoever keeps the senses in check', 'જે ઇન્દ્રિયોને વશમાં રાખે છે'],
+  ['whoever offers every action to the Lord', 'જે દરેક કર્મ પ્રભુને અર્પણ કરે છે'],
+  ['whoever speaks the truth gently', 'જે નમ્રતાથી સત્ય બોલે છે'],
+  ['whoever sees the same light in every being', 'જે દરેક જીવમાં એક જ જ્યોત જુએ છે'],
+  ['whoever stays calm in praise and in blame', 'જે પ્રશંસા અને નિંદામાં શાંત રહે છે'],
+  ['whoever eats, sleeps and works in measure', 'જે માપસર ખાય છે, ઊંઘે છે અને કામ કરે છે'],
+  ['whoever gives without thought of return', 'જે બદલાની આશા વિના આપે છે'],
+  ['whoever forgives even the one who did harm', 'જે નુકસાન કરનારને પણ માફ કરે છે'],
+  ['whoever remembers the Lord at dawn and at dusk', 'જે સવાર-સાંજ પ્રભુનું સ્મરણ કરે છે'],
+  ['whoever does their own duty with care', 'જે પોતાનું કર્તવ્ય કાળજીથી કરે છે'],
+  ['whoever lets go of anger before night falls', 'જે રાત પડે તે પહેલાં ક્રોધ છોડી દે છે'],
+  ['whoever listens to the wise with an open heart', 'જે ખુલ્લા હૃદયે જ્ઞાનીઓની વાત સાંભળે છે'],
+  ['whoever is content with what comes unasked', 'જે અણમાગ્યું મળે તેમાં સંતોષ માને છે'],
+  ['whoever treats friend and stranger alike', 'જે મિત્ર અને અજાણ્યાને સરખા ગણે છે'],
+  ['whoever sits in stillness for a while each day', 'જે રોજ થોડી વાર સ્થિર થઈને બેસે છે'],
+  ['whoever bears heat and cold without complaint', 'જે ફરિયાદ વિના ગરમી અને ઠંડી સહન કરે છે'],
+  ['whoever holds no ill will toward any creature', 'જે કોઈ જીવ પ્રત્યે દ્વેષ રાખતો નથી'],
+  ['whoever shares food with the hungry', 'જે ભૂખ્યા સાથે પોતાનું અન્ન વહેંચે છે'],
+  ['whoever keeps walking when the path is hard', 'જે માર્ગ કઠિન હોય ત્યારે પણ ચાલતો રહે છે'],
+  ['whoever keeps a promise once given', 'જે આપેલું વચન પાળે છે'],
+  ['whoever learns from every fall and rises again', 'જે દરેક પડતીમાંથી શીખીને ફરી ઊભો થાય છે'],
+  ['whoever honours parents and teachers', 'જે માતા-પિતા અને ગુરુનો આદર કરે છે'],
+  ["whoever repeats the Lord's name with love", 'જે પ્રેમથી પ્રભુનું નામ જપે છે'],
+  ['whoever does not boast of good deeds', 'જે પોતાનાં સારાં કર્મોની બડાઈ કરતો નથી'],
+  ['whoever looks on gold and clay with the same eye', 'જે સોના અને માટીને એક નજરે જુએ છે'],
+];
+
+export const teachingPredicates = [
+  ['finds a peace that does not fade', 'તે ક્યારેય ઝાંખી ન પડે એવી શાંતિ પામે છે'],
+  ['stays close to the heart of the Lord', 'તે પ્રભુના હૃદયની નજીક રહે છે'],
+  ['is not bound by what they do', 'તે પોતાનાં કર્મોથી બંધાતો નથી'],
+  ['can face any loss without fear', 'તે કોઈ પણ નુકસાન સામે નિર્ભય રહે છે'],
+  ['grows steady in wisdom', 'તે જ્ઞાનમાં સ્થિર થાય છે'],
+  ['is free from the pull of desire', 'તે ઇચ્છાના ખેંચાણથી મુક્ત રહે છે'],
+  ['becomes a lamp for others', 'તે બીજાઓ માટે દીવો બને છે'],
+  ['is never truly alone', 'તે ક્યારેય ખરેખર એકલો હોતો નથી'],
+  ['comes closer to the Lord day by day', 'તે દિવસે દિવસે પ્રભુની નજીક આવે છે'],
+  ['rests in the self within', 'તે અંદરના આત્મામાં વિશ્રામ પામે છે'],
+  ['sees through the veil of illusion', 'તે માયાના પડદાની પાર જુએ છે'],
+  ['meets joy and sorrow as passing guests', 'તે સુખ અને દુઃખને આવતાં-જતાં મહેમાન માને છે'],
+  ['keeps a clear mind in troubled times', 'તે મુશ્કેલ સમયમાં પણ મન સ્વચ્છ રાખે છે'],
+  ['does not lose the way even in the dark', 'તે અંધારામાં પણ માર્ગ ભૂલતો નથી'],
+  ['leaves the world a little kinder', 'તે દુનિયાને થોડી વધુ દયાળુ બનાવે છે'],
+  ['is called a true yogi', 'તે સાચો યોગી કહેવાય છે'],
+  ['wins a victory greater than any war', 'તે કોઈ પણ યુદ્ધ કરતાં મોટો વિજય મેળવે છે'],
+  ['tastes the sweetness of devotion', 'તે ભક્તિની મીઠાશ ચાખે છે'],
+  ['feels at home wherever they go', 'તે જ્યાં જાય ત્યાં ઘર જેવું અનુભવે છે'],
+  ['needs nothing more to be happy', 'તેને સુખી થવા બીજું કશું જોઈતું નથી'],
+  ['crosses the sea of worldly trouble', 'તે સંસારના દુઃખનો સાગર તરી જાય છે'],
+  ['keeps the mind as pure as a flame', 'તે મનને જ્યોત જેવું નિર્મળ રાખે છે'],
+  ['is honoured among the wise', 'તે જ્ઞાનીઓમાં આદર પામે છે'],
+  ['finds strength where others grow weary', 'તે જ્યાં બીજા થાકે ત્યાં શક્તિ પામે છે'],
+  ['moves through life like a lotus on water', 'તે પાણી પર કમળની જેમ જીવનમાં આગળ વધે છે'],
+  ['reaches the Lord in the end', 'તે અંતે પ્રભુને પામે છે'],
+];
+
+// The same for the battlefield chapter: who, and what they do.
+export const battlefieldActors = [
+  ['Bhishma, the eldest of the Kurus,', 'કુરુઓમાં સૌથી વડીલ ભીષ્મ'],
+  ['Bhim, the mighty son of Pandu,', 'પાંડુનો બળવાન પુત્ર ભીમ'],
+  ['Drona, teacher to both sides,', 'બંને પક્ષના ગુરુ દ્રોણ'],
+  ['young Abhimanyu', 'યુવાન અભિમન્યુ'],
+  ['Yudhishthir, the eldest brother,', 'મોટા ભાઈ યુધિષ્ઠિર'],
+  ['the king of Panchal', 'પાંચાલનો રાજા'],
+  ['Karna, the great archer,', 'મહાન ધનુર્ધર કર્ણ'],
+  ['Duryodhan, proud and restless,', 'અભિમાની અને અશાંત દુર્યોધન'],
+];
+
+export const battlefieldActions = [
+  ['raises his conch and sounds a long call', 'પોતાનો શંખ ઉઠાવી લાંબો નાદ કરે છે'],
+  ['looks across the field in silence', 'મૌન રહીને મેદાન તરફ જુએ છે'],
+  ['steadies his horses at the front', 'આગળની હરોળમાં પોતાના ઘોડાને સ્થિર કરે છે'],
+  ['waits for the signal to begin', 'શરૂઆતના સંકેતની રાહ જુએ છે'],
+  ['thinks of the days before the quarrel', 'ઝઘડા પહેલાંના દિવસોને યાદ કરે છે'],
+  ['grips his bow a little tighter', 'પોતાનું ધનુષ્ય થોડું વધુ મજબૂત પકડે છે'],
+  ['calls out the names of his allies', 'પોતાના સાથીઓનાં નામ પોકારે છે'],
+  ['lowers his eyes as the dust rises', 'ધૂળ ઊડતાં આંખો નીચી કરે છે'],
+];
+
+// And for the chapter of the vision: what Arjun sees, and where.
+export const visionSights = [
+  ['countless faces', 'અસંખ્ય મુખ'],
+  ['a thousand suns rising together', 'એકસાથે ઊગતા હજાર સૂર્ય'],
+  ['rivers rushing into the sea', 'સમુદ્ર તરફ ધસતી નદીઓ'],
+  ['all the gods gathered as one', 'એકઠા થયેલા સર્વ દેવો'],
+  ['the warriors of both armies', 'બંને સેનાના યોદ્ધાઓ'],
+  ['whole worlds turning', 'ફરતાં આખાં બ્રહ્માંડ'],
+  ['a fire without end', 'અનંત અગ્નિ'],
+  ['the past and the future side by side', 'પાસે પાસે ભૂત અને ભવિષ્ય'],
+];
+
+export const visionSettings = [
+  ['in the one form of the Lord', 'પ્રભુના એક જ રૂપમાં'],
+  ["within the Lord's vast body", 'પ્રભુના વિરાટ દેહમાં'],
+  ['wherever he turns his eyes', 'જ્યાં જ્યાં નજર ફેરવે ત્યાં'],
+  ['in a light he can hardly bear', 'માંડ સહી શકાય એવા તેજમાં'],
+  ['in a single moment', 'એક જ ક્ષણમાં'],
+  ['without beginning, middle or end', 'આદિ, મધ્ય કે અંત વિના'],
+  ['as if in a dream', 'જાણે સ્વપ્નમાં હોય તેમ'],
+  ['from the chariot where he stands', 'પોતે ઊભો છે તે રથ પરથી'],
+];
+
+// Paragraphs after a chapter's own summary. {title}, {n} and {total} are the chapter's; {t} is one
+// of its own teachings, so no two chapters share a paragraph.
+export const introductionNotes = [
   [
-    'This chapter, {title}, has {total} verses. Read them slowly, one at a time, and let each meaning settle before moving on.',
-    '{title} નામના આ અધ્યાયમાં {total} શ્લોક છે. તેમને ધીમે ધીમે, એક પછી એક વાંચો અને દરેકનો ભાવ મનમાં ઊતરવા દો.',
+    'A thread runs through {title}: {t}. The verses come back to it from more than one side.',
+    '{title} માં એક તાર સતત ચાલે છે: {t}. શ્લોકો જુદી જુદી બાજુથી તેની પાસે પાછા આવે છે.',
   ],
   [
-    'Many readers take up chapter {n} in the early morning. A few verses a day, read with attention, are worth more than many read in haste.',
-    'ઘણા વાચકો અધ્યાય {n} વહેલી સવારે વાંચે છે. ઉતાવળે વાંચેલા અનેક શ્લોક કરતાં ધ્યાનથી વાંચેલા થોડા શ્લોક વધુ મૂલ્યવાન છે.',
+    'Read slowly, chapter {n} shows that {t}. Each of its {total} verses adds a small step.',
+    'ધીમે ધીમે વાંચતાં અધ્યાય {n} બતાવે છે કે {t}. તેના {total} શ્લોકોમાંથી દરેક એક નાનું પગલું ઉમેરે છે.',
   ],
   [
-    'Mark each verse as read when you have finished it, and the app will keep count of your way through {title}.',
-    'દરેક શ્લોક વાંચી લો ત્યારે તેને વાંચેલો ચિહ્નિત કરો; એપ {title} માં તમારી પ્રગતિની ગણતરી રાખશે.',
+    'Near its middle the chapter turns to this: {t}. Many readers stop there and read the verse twice.',
+    'અધ્યાયની વચ્ચે આ વાત આવે છે: {t}. ઘણા વાચકો ત્યાં થોભીને તે શ્લોક બે વાર વાંચે છે.',
+  ],
+  ['Keep one thought of {title} for the day: {t}.', 'દિવસ માટે {title} નો એક વિચાર મનમાં રાખો: {t}.'],
+  [
+    'The {total} verses of this chapter do not hurry. In the end they come back to this: {t}.',
+    'આ અધ્યાયના {total} શ્લોક ઉતાવળ કરતા નથી. અંતે તેઓ આ વાત પર પાછા આવે છે: {t}.',
   ],
   [
-    'In this edition every verse is shown with its lines and a short meaning written for this app. Where verses belong together, they are shown as one reading.',
-    'આ આવૃત્તિમાં દરેક શ્લોક તેની પંક્તિઓ અને આ એપ માટે લખાયેલા ટૂંકા ભાવ સાથે આપ્યો છે. જ્યાં શ્લોક એકબીજા સાથે જોડાયેલા છે ત્યાં તેમને એક જ વાંચન તરીકે દર્શાવ્યા છે.',
+    'In this sample edition the meanings are short and written for the app. Here they point to one thing: {t}.',
+    'આ નમૂના આવૃત્તિમાં ભાવ ટૂંકા છે અને એપ માટે લખાયેલા છે. અહીં તેઓ એક વાત તરફ ઇશારો કરે છે: {t}.',
+  ],
+  [
+    "Arjun's question and Krishna's answer meet in chapter {n} here: {t}.",
+    'અધ્યાય {n} માં અર્જુનનો પ્રશ્ન અને શ્રીકૃષ્ણનો ઉત્તર અહીં મળે છે: {t}.',
+  ],
+  [
+    'Those who recite chapter {n} often close it with this: {t}.',
+    'અધ્યાય {n} નો પાઠ કરનારા ઘણી વાર તેને આ વાતથી પૂરો કરે છે: {t}.',
   ],
 ];
 

@@ -1,14 +1,14 @@
-import type { FakeAdNetwork } from '../../platform/testing/fakeAdNetwork';
+import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { adServices } from '../../services/ads/adServices';
 import { adSteps } from './adFlow';
 import { handleActivityChange } from './appStateListener';
 import { subscribeAppOpenAndLanguageFlags, subscribeRemoteAdFlags } from './remoteFlagSteps';
 import { splashConsentAndLaunch } from './splashConsentAndLaunch';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 jest.mock('../../services/ads/adServices', () => ({
   adServices: {
-    network: require('../../platform/testing/fakeAdNetwork').createFakeAdNetwork(),
+    network: require('../../testing/fakeAdNetwork').createFakeAdNetwork(),
     consent: {
       requestInfoUpdate: () => Promise.resolve({ canRequestAds: true, isConsentFormAvailable: false, status: 'OTHER' }),
       showForm: () => Promise.resolve({ canRequestAds: true }),

@@ -1,7 +1,7 @@
-import { createFakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { createFakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import type { Sound } from '../../platform/soundPlayer';
 import { preloadFirstRecitation, type PreloadServices } from './audioPreloadStep';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();

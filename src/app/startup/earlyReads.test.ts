@@ -1,4 +1,4 @@
-import { chaptersOfDocument, contentOfLanguage } from '../../data/scripture';
+import { chaptersOfDocument, contentOfLanguage } from '../../testing/scripture';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';

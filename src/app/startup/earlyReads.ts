@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
-import { hydrateProgress } from '../../state/hydration';
+import { hydrateProgress } from '../../services/reading/hydration';
 import { keys } from '../../state/keys';
 import { readReaderSettingsEarly } from '../../state/readerStorage';
 import { parseJson, type Storage } from '../../state/storage';

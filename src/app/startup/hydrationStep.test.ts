@@ -1,11 +1,11 @@
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { chapterItems } from '../../screens/reading/chapterItems';
-import { toggleReadMarkAndSave } from '../../screens/reading/progressEffects';
+import { toggleReadMarkAndSave } from '../../services/reading/progressEffects';
 import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { applyStoredLanguage, startHydration } from './hydrationStep';
 import { subscribeAppOpenAndLanguageFlags } from './remoteFlagSteps';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

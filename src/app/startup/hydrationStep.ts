@@ -1,13 +1,11 @@
-import { rebuildProgressOfLanguage } from '../../services/reading/progressRebuild';
 import { languageAtStart } from '../../services/remoteFlags';
 import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
-import { hydrateProgress } from '../../state/hydration';
+import { startReadingHydration } from '../../services/reading/hydration';
 import { keys } from '../../state/keys';
-import { runSaveJob } from '../../state/savedWrites';
 import { hydrateReaderSettings } from '../../state/readerStorage';
-import { markHydrated, markStoredValuesRead } from '../../state/hydrationStatus';
+import { markStoredValuesRead } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
-import { startStorageSync } from './storageSync';
+import { startStorageSync } from '../../services/reading/storageSync';
 
 /**
  * Offline, the database may never answer: a reader who had the switch keeps it and their language.
@@ -28,10 +26,7 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 
 /** Starts the reads; returns the removal of the listener to other tabs' writes. */
 export function startHydration(ctx: StartupContext): () => void {
-  // A tap waits for the stored lists, so its write never starts from the empty initial ones.
-  const lists = runSaveJob(() =>
-    Promise.allSettled(hydrateProgress(ctx.dispatch, ctx.storage, rebuildProgressOfLanguage)),
-  ).then(markHydrated);
+  const lists = startReadingHydration(ctx.dispatch, ctx.storage);
   const settings = hydrateReaderSettings(ctx.dispatch, ctx.storage);
   const language = applyStoredLanguage(ctx).catch((error: unknown) =>
     console.log('Failed to apply the stored language', error),

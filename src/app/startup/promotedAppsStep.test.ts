@@ -2,7 +2,7 @@ import promoDefaults from '../../data/promoDefaults.json';
 import type { RemoteDatabase } from '../../platform/remoteDatabase';
 import { startPromotedAppsWith } from '../../services/promoStart';
 import { startPromotedApps } from './promotedAppsStep';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

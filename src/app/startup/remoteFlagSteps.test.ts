@@ -1,6 +1,6 @@
 import { adSteps } from './adFlow';
 import { subscribeAppOpenAndLanguageFlags, subscribeRemoteAdFlags, subscribeUpdateNotice } from './remoteFlagSteps';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 // Lets the queued storage reads and writes finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

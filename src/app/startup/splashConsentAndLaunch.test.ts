@@ -1,5 +1,5 @@
 import type { AdSteps } from './adSteps';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 // The stored-values signal lives for the process, so each case takes fresh modules.
 function freshModules() {

@@ -2,7 +2,7 @@ import { handleActivityChange } from './appStateListener';
 import type { AdSteps } from './adSteps';
 import { countLaunch } from './launchCounting';
 import { runStartup, stepOrder, type StartupSteps } from './sequence';
-import { createTestContext } from './testContext';
+import { createTestContext } from '../../testing/testContext';
 
 const noAds: AdSteps = {
   startConsentCheck: jest.fn(),

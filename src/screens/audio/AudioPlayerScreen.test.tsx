@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { englishTracks, gujaratiTracks } from '../../data/audioTracks';
-import { createFakeSoundLoader, type FakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { createFakeSoundLoader, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setAudioPlaying, setSelectedLanguage, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { AudioPlayer } from './AudioPlayerScreen';
 import { createPlaybackController, type PlaybackController } from './playbackController';
 import { trackMarks } from './playbackRules';
 
-jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 
 const Stack = createNativeStackNavigator();
 
@@ -65,9 +65,9 @@ afterEach(() => {
 test('the grid lists the 18 tracks of the language, and the previous and next controls leave empty slots at the ends', async () => {
   renderPlayer();
   expect(gridLabels()).toEqual(gujaratiTracks.map((track) => `Play ${track.title}`));
-  // Chapter 1's real length is known from the preload; chapter 2 still shows its label.
+  // Every cell shows its recording's measured length from the start, in one format.
   expect(screen.queryByText('01:29')).toBeNull();
-  expect(screen.getByText('02:08')).toBeTruthy();
+  for (const track of gujaratiTracks) expect(screen.getAllByText(track.time).length).toBeGreaterThan(0);
   expect(button('Previous chapter')).toBeNull();
   expect(button('Next chapter')).toBeTruthy();
 
@@ -80,7 +80,8 @@ test('the grid lists the 18 tracks of the language, and the previous and next co
     store.dispatch(setSelectedLanguage('english'));
   });
   expect(gridLabels().at(-1)).toBe(`Pause ${englishTracks[17]!.title}`);
-  expect(screen.getByText('51:48')).toBeTruthy();
+  expect(screen.queryByText('51:48')).toBeNull();
+  expect(screen.getAllByText(englishTracks[17]!.time).length).toBeGreaterThan(0);
 });
 
 test('only the marked cell of a playing track shows pause, and the main control follows the playing flag set elsewhere', () => {
@@ -107,8 +108,9 @@ test('only the marked cell of a playing track shows pause, and the main control 
 
 test('the times follow the position, and the skip controls move it', () => {
   const first = renderPlayer();
-  // The total under the slider and chapter 1's cell.
-  expect(screen.getAllByText('00:00:22')).toHaveLength(2);
+  // The total under the slider, from the sound; chapter 1's cell shows the same length.
+  expect(screen.getByText('00:00:22')).toBeTruthy();
+  expect(screen.getByText('00:22')).toBeTruthy();
   fireEvent.press(mainControl('Play recitation'));
   act(() => loader.advanceWithTimers(3));
   expect(screen.getByText('00:00:03')).toBeTruthy();
@@ -180,13 +182,12 @@ test('speed, repeat and the sleep timer are buttons named in the reader’s lang
   expect(player.snapshot().sleep).toBe('off');
 });
 
-test('a cell shows the real length of its recording once it has loaded', async () => {
+test('a cell shows the measured length before its recording loads, and the card takes the length from the sound', async () => {
   renderPlayer();
-  expect(screen.getByText('02:08')).toBeTruthy();
+  expect(screen.getByText(gujaratiTracks[1]!.time)).toBeTruthy();
   act(() => player.playTrack(1));
   loader.pending[0]!.resolve(21.4);
   await act(flush);
-  expect(screen.queryByText('02:08')).toBeNull();
-  // The card's total and the cell agree.
-  expect(screen.getAllByText('00:00:21')).toHaveLength(2);
+  expect(screen.getByText('00:00:21')).toBeTruthy();
+  expect(screen.getByText(gujaratiTracks[1]!.time)).toBeTruthy();
 });

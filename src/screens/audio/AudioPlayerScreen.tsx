@@ -296,14 +296,12 @@ const TrackCell = memo(function TrackCell({
   index,
   language,
   showsPause,
-  knownDuration,
   player,
 }: {
   track: AudioTrack;
   index: number;
   language: string;
   showsPause: boolean;
-  knownDuration: number;
   player: PlaybackController;
 }) {
   return (
@@ -323,7 +321,7 @@ const TrackCell = memo(function TrackCell({
       >
         {track.title}
       </Text>
-      <Text style={styles.cellTime}>{knownDuration > 0 ? timeText(knownDuration) : track.time}</Text>
+      <Text style={styles.cellTime}>{track.time}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${showsPause ? 'Pause' : 'Play'} ${track.title}`}
@@ -346,7 +344,6 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
   const language = useAppData('selectedLanguage');
   const playing = useAppData('isAudioPlaying');
   const marks = useAppData('audioArrList');
-  const durations = useSyncExternalStore(player.subscribe, () => player.snapshot().durations);
   const tracks = tracksForLanguage(language);
   const gujarati = language === 'gujarati';
   const theme = useTheme();
@@ -392,7 +389,6 @@ export function AudioPlayer({ player }: { player: PlaybackController }) {
                 index={index}
                 language={language}
                 showsPause={marks[index] === true && playing}
-                knownDuration={durations[index] ?? 0}
                 player={player}
               />
             ))}

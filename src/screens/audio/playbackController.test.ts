@@ -1,6 +1,6 @@
 import { gujaratiTracks } from '../../data/audioTracks';
 import type { Sound } from '../../platform/soundPlayer';
-import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../platform/testing/fakeSoundPlayer';
+import { createFakeSoundLoader, type FakeSound, type FakeSoundLoader } from '../../testing/fakeSoundPlayer';
 import { setAudioArrList, setSoundInstance } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { toggleRecitation } from '../common/recitationToggle';

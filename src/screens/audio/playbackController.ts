@@ -16,7 +16,6 @@ import {
   parseSpeed,
   POLL_MS,
   skipTarget,
-  TRACK_COUNT,
   trackMarks,
   type RepeatMode,
   type SleepChoice,
@@ -44,8 +43,6 @@ export interface PlaybackSnapshot {
   readonly sleepSecondsLeft: number | null;
   /** The sleep timer is fading the sound out. */
   readonly fading: boolean;
-  /** The real length of each recording once loaded; 0 until then. */
-  readonly durations: readonly number[];
 }
 
 export interface PlaybackController {
@@ -112,7 +109,6 @@ export function createPlaybackController({
     sleep: 'off',
     sleepSecondsLeft: null,
     fading: false,
-    durations: new Array<number>(TRACK_COUNT).fill(0),
   });
   const update = snapshot.update;
   // Bumped by every load; a load that finds it changed was superseded.
@@ -149,14 +145,6 @@ export function createPlaybackController({
     const sound = activeSound();
     if (sound === null) return;
     sound.position((position) => media.publishPosition(position, sound.duration(), snapshot.get().speed));
-  };
-
-  const learnDuration = (track: number, sound: Sound) => {
-    const length = sound.duration();
-    if (!(length > 0) || snapshot.get().durations[track] === length) return;
-    const durations = [...snapshot.get().durations];
-    durations[track] = length;
-    update({ durations });
   };
 
   // A natural end: the marks are cleared, the flag follows the silence and the sound is let go.
@@ -276,7 +264,6 @@ export function createPlaybackController({
     endHandled = null;
     follow(sound);
     store.dispatch(setSoundInstance(sound));
-    learnDuration(track, sound);
     update({ duration: sound.duration(), position: 0 });
     if (record().isAudioPlaying) sound.play(endCallback(sound));
     ensurePolling();
@@ -462,7 +449,6 @@ export function createPlaybackController({
       return (sound) => {
         if (at !== generation || record().soundInstance !== null) return false;
         soundTrack = 0;
-        learnDuration(0, sound);
         update({ duration: sound.duration(), position: 0 });
         ensurePolling();
         return true;

@@ -10,9 +10,9 @@ import { createAppStore } from '../../state/store';
 import DevotionalMenuScreen from './DevotionalMenuScreen';
 import { HymnRoute } from '../../app/HymnRoute';
 import TopicViewerScreen from './TopicViewerScreen';
-import { fakeBackButton } from '../../platform/testing/fakeBackButton';
+import { fakeBackButton } from '../../testing/fakeBackButton';
 
-jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 const mockExitDialog = jest.fn();
 jest.mock('../common/exitDialog', () => ({ showExitDialog: () => mockExitDialog() }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
-import { daysOfMonth } from '../../data/devotionalLines';
+import { daysOfMonth, yearOfCalendar } from '../../data/devotionalLines';
 import { useAppData, useTextScale, useTheme } from '../../state/hooks';
 import { pressedState } from '../../platform/pressedState';
 import { bgColors, MIN_TOUCH, palette, selectedMonthRing } from '../../theme/AppConstants';
@@ -57,12 +57,14 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
   );
 }
 
-/** The festival topic's body: months of 2024, January first on every opening. */
+/** The festival topic's body: the months of the set's year, January first on every opening. */
 export function FestivalCalendar() {
   const language = useAppData('selectedLanguage');
   const [selected, setSelected] = useState<MonthKey>(FIRST_MONTH);
   const gujarati = language === 'gujarati';
-  const days = daysOfMonth(festivalMonthsFor(language), selected);
+  const months = festivalMonthsFor(language);
+  const days = daysOfMonth(months, selected);
+  const year = yearOfCalendar(months) ?? '2024';
   const k = useTextScale();
   const theme = useTheme();
 
@@ -75,7 +77,7 @@ export function FestivalCalendar() {
             numberOfLines={1}
             style={[styles.bandTitle, gujarati ? styles.bandTitleGujarati : styles.bandTitleEnglish]}
           >
-            {gujarati ? 'તહેવારોની યાદી ના 2024' : 'Festivals of 2024'}
+            {gujarati ? `તહેવારોની યાદી ના ${year}` : `Festivals of ${year}`}
           </Text>
         </ImageBackground>
         <View style={[styles.bandStrip, { backgroundColor: theme.bgColors._header_bg_clr }]} />

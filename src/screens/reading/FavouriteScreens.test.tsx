@@ -10,11 +10,11 @@ import { useAppData, useAppDispatch } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
 import { createAppStore } from '../../state/store';
 import { controlName } from '../common/controlNames';
-import { FavouriteTitlesRoute } from '../../app/addressRoutes';
+import { stackRoutes } from '../../app/routes';
 import FavouriteVerseScreen from './FavouriteVerseScreen';
 import FavouriteVersesScreen from './FavouriteVersesScreen';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
-import { fakeBackButton } from '../../platform/testing/fakeBackButton';
+import { fakeBackButton } from '../../testing/fakeBackButton';
 
 const fav = (introTitle: string, item: string, langType = 'gujarati'): FavouriteEntry => ({
   langType,
@@ -24,7 +24,7 @@ const fav = (introTitle: string, item: string, langType = 'gujarati'): Favourite
   introTitle,
 });
 
-jest.mock('../../platform/backButton', () => require('../../platform/testing/fakeBackButton').fakeBackButton);
+jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 const pressHardwareBack = () => {
   let handled = false;
   act(() => {
@@ -62,7 +62,7 @@ function renderApp(gujarati: FavouriteEntry[], english: FavouriteEntry[] = [], l
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="drawer" component={Start} />
-          <Stack.Screen name="FavMainManu" component={FavouriteTitlesRoute} />
+          <Stack.Screen name="FavMainManu" component={stackRoutes.FavMainManu.component} />
           <Stack.Screen name="FavLoadFolder" component={FavouriteVersesScreen} />
           <Stack.Screen name="FavPrev" component={FavouriteVerseScreen} />
         </Stack.Navigator>

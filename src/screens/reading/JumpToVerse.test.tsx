@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { createAppStore } from '../../state/store';
 import ChapterScreen from './ChapterScreen';
 import { chapterItems } from './chapterItems';

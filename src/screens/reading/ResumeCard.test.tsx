@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { loadChapterLabels, loadScripture } from '../../data/scriptureLoader';
 import { setSelectedLanguage } from '../../state/actions';
 import { setLastPlace } from '../../state/reader';

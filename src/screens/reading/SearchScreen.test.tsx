@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { loadScripture } from '../../data/scriptureLoader';
 import { setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
@@ -25,7 +25,8 @@ function openSearch(language: 'gujarati' | 'english') {
 it('lists English results with the chapter and label, and opens the verse over its chapter', () => {
   const { navigation, store } = openSearch('english');
   fireEvent.changeText(screen.getByLabelText('Search verses, meanings and chapters'), 'Between the TWO armies');
-  expect(screen.getByText('4 results')).toBeTruthy();
+  // The sample's meanings no longer repeat: the phrase stands in one verse.
+  expect(screen.getByText('1 result')).toBeTruthy();
   const item = chapterItems(contentOfLanguage('english'))[0]!;
   const rows = screen.getAllByRole('button', { name: new RegExp(`^${item.title}, Slokam 4-6, `) });
   fireEvent.press(rows[0]!);

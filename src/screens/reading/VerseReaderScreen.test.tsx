@@ -2,7 +2,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ChapterItem } from '../../app/routes';
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { setFavSlokasArrGujarati, setSelectedLanguage } from '../../state/actions';
 import { createStorage } from '../../state/storage';
 import { createAppStore } from '../../state/store';

@@ -1,7 +1,7 @@
 import type { ChapterItem, RootStackParamList } from '../../app/routes';
 import { rememberPlace } from '../../state/readerStorage';
 import type { AppDispatch, AppThunk } from '../../state/store';
-import { recordCurrentVerse } from './progressEffects';
+import { recordCurrentVerse } from '../../services/reading/progressEffects';
 
 type VerseNavigator = {
   navigate<K extends 'MainLoadFolder' | 'MainPreview'>(name: K, params: RootStackParamList[K]): void;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import { contentOfLanguage } from '../../data/scripture';
+import { contentOfLanguage } from '../../testing/scripture';
 import { setSelectedLanguage } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import { chapterItems } from './chapterItems';

@@ -12,8 +12,8 @@ import { useAppData, useAppDispatch, useLanguageFavourites, useLanguageProgress 
 import { rememberPlace } from '../../state/readerStorage';
 import { vw } from '../../theme/viewport';
 import { contentLanguageOf } from './contentLanguage';
-import { toggleFavouriteAndSave } from './favouriteEffects';
-import { recordCurrentVerse, toggleReadMarkAndSave } from './progressEffects';
+import { toggleFavouriteAndSave } from '../../services/reading/favouriteEffects';
+import { recordCurrentVerse, toggleReadMarkAndSave } from '../../services/reading/progressEffects';
 import { copiedVerseText, sharedVerseText } from './verseText';
 
 const MIN_FRAME_HEIGHT = vw(1.05);

@@ -1,4 +1,4 @@
-import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../../data/scripture';
+import { chaptersOfDocument, contentOfLanguage, type VerseRecord } from '../../testing/scripture';
 import { parseVerseNumber, positionOfVerse, verseRange } from './verseLookup';
 
 const records = (...labels: string[]): VerseRecord[] =>

@@ -11,7 +11,7 @@ import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
 import { ChoiceGroup } from './ChoiceGroup';
-import { confirmReset } from './progressReset';
+import { confirmReset } from '../../services/reading/progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
 import { textSizeLabels, textSizes } from '../../theme/textScale';
 import { tones } from '../../theme/tones';

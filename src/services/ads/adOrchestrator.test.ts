@@ -1,7 +1,7 @@
 import { countLaunch } from '../../app/startup/launchCounting';
-import { createTestContext } from '../../app/startup/testContext';
+import { createTestContext } from '../../testing/testContext';
 import type { ConsentForm, ConsentInfo } from '../../platform/consent.types';
-import { createFakeAdNetwork } from '../../platform/testing/fakeAdNetwork';
+import { createFakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { createAdOrchestrator } from './adOrchestrator';
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);

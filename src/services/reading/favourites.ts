@@ -1,11 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { showToast } from '../../platform/toast';
 import { setFavSlokas, setFavTitlesArr } from '../../state/actions';
-import { favouritesFromText } from '../../state/hydration';
+import { favouritesFromText } from './hydration';
 import type { FavouriteEntry } from '../../state/record';
-import { runSaveJob, saveInOrder } from '../../state/savedWrites';
+import { runSaveJob, saveInOrder } from './savedWrites';
 import type { AppThunk } from '../../state/store';
-import { favouritesField } from '../../state/progressFields';
+import { favouritesField } from './progressFields';
 import { saveFailedText } from './saveFailure';
 
 type List = readonly FavouriteEntry[] | null | undefined;

@@ -1,4 +1,4 @@
-import { chaptersOfDocument, contentOfLanguage, type ChapterRecord } from '../../data/scripture';
+import { chaptersOfDocument, contentOfLanguage, type ChapterRecord } from '../../testing/scripture';
 import type { ReadEntry } from '../../state/record';
 import {
   chapterStatus,

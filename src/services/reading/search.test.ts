@@ -1,4 +1,4 @@
-import { contentOfLanguage, type ScriptureDocument } from '../../data/scripture';
+import { contentOfLanguage, type ScriptureDocument } from '../../testing/scripture';
 import { buildSearchIndex, fold, searchIndex, type SearchOutcome } from './search';
 
 const KA = 'ક';
