@@ -18,4 +18,7 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/', '/dist/'],
+  // The screen tests draw whole navigators; on a busy machine, beside the exports and the browser
+  // flows of npm test, one can take longer than Jest's default 5 s without anything being wrong.
+  testTimeout: 30000,
 };

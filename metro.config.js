@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildSettingsKey } = require('./tools/web/buildSettings.cjs');
+const { buildSettingsKey } = require('./tools/build/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;

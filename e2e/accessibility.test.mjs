@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chaptersOf, demoDatabase, startApp } from './driver.mjs';
+import { chaptersOf, demoDatabase, startApp, untilSettled } from './driver.mjs';
 
 const topicSet = (name) =>
   JSON.parse(readFileSync(new URL(`../src/data/devotional/${name}.json`, import.meta.url), 'utf8'));
@@ -70,7 +70,7 @@ after(async () => {
 const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (name) => shown(page.getByRole('button', { name, exact: true }));
 const heading = (name) => shown(page.getByRole('heading', { name, exact: true }));
-const settle = () => page.waitForTimeout(450);
+const settle = () => untilSettled(page);
 
 const smallTargets = [];
 

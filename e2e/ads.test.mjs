@@ -54,6 +54,32 @@ test('the banner bar shows with the simulated banner while online, and goes and 
   assert.deepEqual(appErrors(), []);
 });
 
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the banner covers none of the tab bar`, async () => {
+    app = await startApp({ database: { ...demo, isBannerEnabled: true, isBannerLoaded: true }, viewport });
+    const { page } = app;
+    await banner().waitFor({ state: 'visible', timeout: 20000 });
+    const barBox = await boxOf(bar());
+    const bannerBox = await boxOf(page.getByLabel('Test banner'));
+    assert.ok(barBox.height >= 50 - 0.5, `bar height ${barBox.height}`);
+    assert.ok(bannerBox.y >= barBox.y - 0.5, `banner top ${bannerBox.y}, bar top ${barBox.y}`);
+    const tabs = await page.getByRole('tab').all();
+    assert.equal(tabs.length, 3);
+    for (const tab of tabs) {
+      const tabBox = await boxOf(tab);
+      assert.ok(
+        tabBox.y + tabBox.height <= bannerBox.y + 0.5,
+        `tab bottom ${tabBox.y + tabBox.height}, banner top ${bannerBox.y}`,
+      );
+    }
+  });
+}
+
 test('with the banner enabled but not flagged loaded, the bar comes once the network reports its banner loaded', async () => {
   assert.equal(demo.isBannerLoaded, false);
   app = await startApp({ database: { ...demo, isBannerEnabled: true } });

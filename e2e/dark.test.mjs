@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
-import { button, chaptersOf, see, seeText, startApp, visible } from './driver.mjs';
+import { button, chaptersOf, see, seeText, startApp, untilSettled, visible } from './driver.mjs';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -44,7 +44,7 @@ const isDark = (rgb) => {
 };
 
 async function shoot(page, name) {
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
   assert.deepEqual(await contrastViolations(page), [], name);
 }

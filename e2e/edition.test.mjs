@@ -5,9 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { importEdition } from '../tools/edition/import.mjs';
-import { exportWeb } from '../tools/web/export.mjs';
-import { prerenderHome } from '../tools/web/prerender.mjs';
-import { finishWebExport } from '../tools/web/pwa.mjs';
+import { buildWeb } from '../tools/build/web.mjs';
 import { button, demoDatabase, see, startApp, visible } from './driver.mjs';
 import { E2E_DIST, e2eBuildEnv } from './settings.mjs';
 
@@ -25,9 +23,7 @@ let page;
 before(async () => {
   rmSync(TREE, { recursive: true, force: true });
   assert.ok(importEdition(EDITION, { root: TREE, out: { log: () => undefined } }), 'the small edition imports');
-  exportWeb({ outDir: DIST, env: { ...e2eBuildEnv, VELUNARA_EDITION_ROOT: TREE } });
-  await prerenderHome(DIST);
-  await finishWebExport(DIST);
+  await buildWeb({ outDir: DIST, env: { ...e2eBuildEnv, VELUNARA_EDITION_ROOT: TREE }, predraw: 'yes' });
   app = await startApp({ dist: DIST, autoplay: true, database: demoDatabase() });
   page = app.page;
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE, demoDatabase, startApp } from './driver.mjs';
+import { PHONE, demoDatabase, startApp, untilStill } from './driver.mjs';
 
 const demo = demoDatabase();
 
@@ -63,8 +63,7 @@ test('the drawer opens at 60 % of the width', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const closeRow = page.getByRole('button', { name: 'Close menu', exact: true }).first();
-  await closeRow.waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(closeRow);
   const width = await page.evaluate(() => {
     const candidates = [...document.querySelectorAll('div')].filter((d) => {
       const r = d.getBoundingClientRect();

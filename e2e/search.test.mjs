@@ -23,6 +23,20 @@ describe('search from the top bar', () => {
   });
   after(() => app?.close());
 
+  test('the field keeps the cursor as search opens: typing goes into it', async () => {
+    await seeText(page, 'Chapter done');
+    await button(page, 'શોધો').click();
+    const box = visible(page.getByRole('searchbox'));
+    await box.waitFor();
+    await page.keyboard.type('રથ');
+    // Past the moment the screen's landing focus would take the focus away.
+    await page.waitForTimeout(300);
+    await page.keyboard.type(' બંને');
+    assert.equal(await box.inputValue(), 'રથ બંને');
+    assert.equal(await box.evaluate((element) => element === document.activeElement), true);
+    await button(page, 'Back').click();
+  });
+
   test('a Gujarati phrase lists its verse with the words highlighted, and opens it', async () => {
     await seeText(page, 'Chapter done');
     const verse = gujarati[0].subtitle[3];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { button, chaptersOf, see, seeText, startApp, visible } from './driver.mjs';
+import { button, chaptersOf, see, seeText, startApp, untilStill, visible } from './driver.mjs';
 
 const gujarati = chaptersOf('scriptureGujarati.json');
 
@@ -47,8 +47,7 @@ describe('largest text on a small phone', () => {
     await seeText(page, 'Chapter done');
     await button(page, 'Open menu').click();
     assert.equal(await visible(page.getByRole('radio', { name: 'Largest' })).getAttribute('aria-checked'), 'true');
-    // The drawer slides in.
-    await page.waitForTimeout(600);
+    await untilStill(visible(page.getByRole('radio', { name: 'Largest' })));
     await page.screenshot({ path: 'e2e/artifacts/drawer-text-size.png' });
     await button(page, 'Close menu').click();
   });

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { finishWebExport } from '../tools/web/pwa.mjs';
+import { finishWebExport } from '../tools/build/pwa.mjs';
 import { button, chaptersOf, demoDatabase, see, seeText, startApp, visible } from './driver.mjs';
 import { E2E_DIST } from './settings.mjs';
 

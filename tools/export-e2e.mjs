@@ -1,14 +1,6 @@
-// Builds the web export that the browser tests use, with their build settings.
-import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+// Builds the web export that the browser tests use, with their build settings and the pre-draw
+// (E2E_PREDRAW=no leaves it out, to run the flows against an export without it).
+import { buildWeb } from './build/web.mjs';
 import { E2E_DIST, e2eBuildEnv } from '../e2e/settings.mjs';
-import { prerenderHome } from './web/prerender.mjs';
-import { finishWebExport } from './web/pwa.mjs';
 
-rmSync(E2E_DIST, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
-});
-await prerenderHome(E2E_DIST);
-await finishWebExport(E2E_DIST);
+await buildWeb({ outDir: E2E_DIST, env: e2eBuildEnv, predraw: process.env.E2E_PREDRAW ?? 'yes' });

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app against the demo database and serves it on localhost.
+# npm start: builds the web app against the demo database and serves it on localhost.
+# Needs no browser: the build's pre-draw step runs only where a Chromium is found.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh
@@ -17,10 +18,8 @@ export EXPO_PUBLIC_FIREBASE_PROJECT_ID=velunara-demo
 export EXPO_PUBLIC_FIREBASE_API_KEY=demo-key
 export EXPO_PUBLIC_GEOLOCATION_URL="http://127.0.0.1:${DB_PORT}/geo"
 export EXPO_PUBLIC_SIMULATED_ADS=1
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
-node tools/web/prerender.mjs dist
-node tools/web/pwa.mjs dist
+node tools/build/web.mjs --out dist "$@"
 
 echo
 echo "Demo database: http://127.0.0.1:${DB_PORT}/.json (PUT /<path>.json to change a value)"
-node tools/web/server.mjs dist "$PORT"
+node tools/build/server.mjs dist "$PORT"

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createFakeAdNetwork } from '../testing/fakeAdNetwork';
 import { Dimentions, palette } from '../theme/AppConstants';
+import { BANNER_HEIGHT, bannerBarHeight } from '../services/ads/bannerRule';
 import { BannerBar } from './BannerBar';
 
 type Flags = { bannerLoaded: boolean; bannerEnabled: boolean; networkStatus: boolean };
@@ -63,5 +64,18 @@ describe('banner bar', () => {
     expect(log).toHaveBeenCalledWith('Banner failed to show', expect.any(Error));
     expect(screen.getByTestId('banner-bar')).toBeTruthy();
     log.mockRestore();
+  });
+});
+
+describe('the bar height', () => {
+  it.each([
+    [640, BANNER_HEIGHT],
+    [700, BANNER_HEIGHT],
+    [769.23, BANNER_HEIGHT],
+    [844, 54.86],
+    [915, 59.475],
+    [1024, 66.56],
+  ])('on a screen %p high: %p', (height, expected) => {
+    expect(bannerBarHeight(height)).toBeCloseTo(expected, 2);
   });
 });

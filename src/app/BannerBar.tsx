@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AdNetwork } from '../platform/adNetwork.types';
 import { adServices } from '../services/ads/adServices';
-import { bannerBarShown } from '../services/ads/bannerRule';
+import { bannerBarHeight, bannerBarShown } from '../services/ads/bannerRule';
 import { palette } from '../theme/AppConstants';
 import { vh, vw } from '../theme/viewport';
 import { SimulatedAdViews } from './SimulatedAdViews';
@@ -48,6 +48,6 @@ export function BannerBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: vh(0.065), backgroundColor: palette.tabBarBrown },
+  bar: { width: '100%', height: bannerBarHeight(vh(1)), backgroundColor: palette.tabBarBrown },
   spacer: { height: vw(0.02) },
 });

@@ -14,6 +14,7 @@ import Main from './Main';
 import { TopInset } from './TopInset';
 import { NewVersionNotice } from './NewVersionNotice';
 import { tones } from '../theme/tones';
+import { RootBoundary } from './RootBoundary';
 import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
 
@@ -28,19 +29,21 @@ export default function RootLayout() {
   return (
     <Provider store={store}>
       <RootView style={styles.fill}>
-        <SafeAreaProvider>
-          <View style={styles.page}>
-            <View role="main" style={styles.column}>
-              <TopInset />
-              <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-                {ready ? <Main /> : null}
-                <ToastHost />
-                <NewVersionNotice />
-                <ThemedDialogHost />
-              </SafeAreaView>
+        <RootBoundary>
+          <SafeAreaProvider>
+            <View style={styles.page}>
+              <View role="main" style={styles.column}>
+                <TopInset />
+                <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+                  {ready ? <Main /> : null}
+                  <ToastHost />
+                  <NewVersionNotice />
+                  <ThemedDialogHost />
+                </SafeAreaView>
+              </View>
             </View>
-          </View>
-        </SafeAreaProvider>
+          </SafeAreaProvider>
+        </RootBoundary>
       </RootView>
     </Provider>
   );

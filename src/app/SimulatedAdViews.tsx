@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SimulatedAdNetwork } from '../platform/adNetworkSimulated';
 import { vw } from '../theme/viewport';
 import { tones } from '../theme/tones';
+import { BANNER_HEIGHT, BANNER_WIDTH } from '../services/ads/bannerRule';
 
 /** Draws what the simulated ad network shows: a placeholder banner and a closable interstitial. */
 export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
@@ -30,13 +31,10 @@ export function SimulatedAdViews({ network }: { network: SimulatedAdNetwork }) {
   );
 }
 
-const BANNER_WIDTH = Math.min(320, vw(1));
-const BANNER_HEIGHT = 50;
-
 const styles = StyleSheet.create({
   bannerSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 900 },
   banner: {
-    width: BANNER_WIDTH,
+    width: Math.min(BANNER_WIDTH, vw(1)),
     height: BANNER_HEIGHT,
     backgroundColor: tones.adPaper,
     borderWidth: 1,

@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { ScreenBoundary, type BoundaryKind } from '../screens/common/ScreenBoundary';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme/AppConstants';
+import { retryableLazy } from './retryableLazy';
 
 // Every screen but the home list comes in a chunk on the web (inline requires keep them
 // unevaluated on phones): fetched on first use, or earlier when the app is idle. The route table
@@ -15,47 +17,35 @@ export const chunks = {
 
 const screenFetches: (() => Promise<unknown>)[] = [];
 
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.screenBg } });
+
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  fallback: 'screen' | 'none' = 'screen',
+  kind: BoundaryKind = 'screen',
 ) {
-  let loaded: ComponentType<P> | undefined;
-  const fetch = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  screenFetches.push(fetch);
-  // Once the chunk is in, a thenable that answers at once: React draws the screen without
-  // showing the fallback for a frame.
-  const Lazy = lazy<ComponentType<P>>(() =>
-    loaded
-      ? ({
-          then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }),
-        } as Promise<{
-          default: ComponentType<P>;
-        }>)
-      : fetch().then((component) => ({ default: component })),
-  );
+  // Once the chunk is in, the screen draws in the frame that opens it, without the fallback.
+  const lazy = retryableLazy(load, kind === 'screen' ? <View style={styles.screen} /> : null);
+  screenFetches.push(lazy.preload);
+  const Lazy = lazy.Component;
   function Screen(props: P) {
     return (
-      <Suspense fallback={fallback === 'screen' ? <View style={styles.screen} /> : null}>
+      <ScreenBoundary name={name} kind={kind}>
         <Lazy {...props} />
-      </Suspense>
+      </ScreenBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;
   /** Fetches the screen's chunk; once it is in, the screen draws in the frame that opens it. */
-  Screen.preload = fetch;
+  Screen.preload = lazy.preload;
   return Screen;
 }
 
-export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'none');
+export const DrawerMenu = lazyScreen('DrawerMenu', () => chunks.drawer().then((m) => m.DrawerMenu), 'panel');
 export const UpdateDialogs = lazyScreen(
   'UpdateDialogs',
   () => chunks.updateDialogs().then((m) => m.UpdateDialogs),
-  'none',
+  'dialog',
 );
 
 /** The start-up preload of the first recitation, from the audio chunk. */
@@ -65,5 +55,3 @@ export const loadRecitationPreload = () => chunks.audio().then((m) => m.preloadF
 export function prefetchScreens(): void {
   for (const fetch of screenFetches) fetch().catch(() => undefined);
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.screenBg } });

@@ -7,6 +7,7 @@ import type { FavouriteEntry } from '../state/record';
 import type { ComponentType } from 'react';
 import HomeScreen from '../screens/reading/HomeScreen';
 import { registerScreenPreload } from '../screens/common/screenPreload';
+import { bounded } from '../screens/common/ScreenBoundary';
 import { chapterRoute, favouriteTitlesRoute, verseRoute } from './addressRoutes';
 import { chunks, lazyScreen } from './lazyScreens';
 
@@ -89,8 +90,9 @@ const favouriteTitles = lazyScreen('FavouriteTitlesScreen', () =>
 
 /** The stack screens above the drawer; each is fetched ahead through `preloadScreen(name)`. */
 export const stackRoutes = {
-  MainLoadFolder: { screen: chapter, component: chapterRoute(chapter) },
-  MainPreview: { screen: verse, component: verseRoute(verse) },
+  // An address route fetches the document itself: a failed fetch shows in a boundary of its own.
+  MainLoadFolder: { screen: chapter, component: bounded('ChapterRoute', chapterRoute(chapter)) },
+  MainPreview: { screen: verse, component: bounded('VerseRoute', verseRoute(verse)) },
   KrishnaLoadFolder: route(lazyScreen('TopicViewerScreen', () => chunks.devotional().then((m) => m.TopicViewerScreen))),
   // The hymn's address route needs the hymn lists, so it comes in the devotional chunk.
   KrishnaPreview: route(lazyScreen('HymnRoute', () => chunks.devotional().then((m) => m.HymnRoute))),

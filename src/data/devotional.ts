@@ -13,6 +13,8 @@ import unKnowfactsEn from './devotional/unKnowfacts.en.json';
 import festivalsGu from './devotional/Festivals.gu.json';
 import festivalsEn from './devotional/Festivals.en.json';
 
+import { contentFile, isDamaged, noteDamage } from './contentDamage';
+import { checkedFestivalMonths, checkedHymns, checkedLines, type Checked } from './contentRecords';
 import { isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
 export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
@@ -59,9 +61,9 @@ export interface FestivalMonth {
 }
 
 interface LanguageSets {
-  lines: Record<LineTopic, TitleLine[]>;
-  hymns: HymnGroup[];
-  festivals: FestivalMonth[];
+  lines: Record<LineTopic, unknown>;
+  hymns: unknown;
+  festivals: unknown;
 }
 
 const gujarati: LanguageSets = {
@@ -73,7 +75,7 @@ const gujarati: LanguageSets = {
     unKnowfacts: unKnowfactsGu,
   },
   hymns: astakamuluGu,
-  festivals: festivalsGu as FestivalMonth[],
+  festivals: festivalsGu,
 };
 
 const english: LanguageSets = {
@@ -85,11 +87,32 @@ const english: LanguageSets = {
     unKnowfacts: unKnowfactsEn,
   },
   hymns: astakamuluEn,
-  festivals: festivalsEn as FestivalMonth[],
+  festivals: festivalsEn,
 };
 
 function setsFor(language: string): LanguageSets {
   return language === 'gujarati' ? gujarati : english;
+}
+
+// Each set is checked the first time it is asked for, and the checked one kept.
+const checkedSets = new Map<string, unknown>();
+
+function checkedSet<T>(topic: DevotionalTopic, language: string, raw: unknown, check: (raw: unknown) => Checked<T>): T {
+  const file = contentFile.devotional(topic, language);
+  if (!checkedSets.has(file)) {
+    const { value, dropped } = check(raw);
+    noteDamage(file, dropped);
+    checkedSets.set(file, value);
+  }
+  return checkedSets.get(file) as T;
+}
+
+/** Whether the topic's set in this language showed with damaged records left out. */
+export function devotionalSetDamaged(topic: DevotionalTopic, language: string): boolean {
+  if (topic === 'Astakamulu') hymnListFor(language);
+  else if (topic === 'Festivals') festivalMonthsFor(language);
+  else lineListFor(topic, language);
+  return isDamaged(contentFile.devotional(topic, language));
 }
 
 export function isLineTopic(value: unknown): value is LineTopic {
@@ -98,13 +121,13 @@ export function isLineTopic(value: unknown): value is LineTopic {
 
 /** The shared, read-only line list of a topic; an unknown topic gives an empty list. */
 export function lineListFor(topic: LineTopic, language: string): TitleLine[] {
-  return isLineTopic(topic) ? setsFor(language).lines[topic] : [];
+  return isLineTopic(topic) ? checkedSet(topic, language, setsFor(language).lines[topic], checkedLines) : [];
 }
 
 export function hymnListFor(language: string): HymnGroup[] {
-  return setsFor(language).hymns;
+  return checkedSet('Astakamulu', language, setsFor(language).hymns, checkedHymns);
 }
 
 export function festivalMonthsFor(language: string): FestivalMonth[] {
-  return setsFor(language).festivals;
+  return checkedSet('Festivals', language, setsFor(language).festivals, checkedFestivalMonths);
 }

@@ -1,4 +1,6 @@
 import chapterIndexJson from './chapterIndex.json';
+import { contentFile, noteDamage } from './contentDamage';
+import { checkedScripture } from './contentRecords';
 import type { ContentLanguage, ScriptureDocument } from './scriptureDocument';
 
 /** What the home list draws of one chapter, without its introduction and verses. */
@@ -75,7 +77,13 @@ export function loadScripture(language: string): Promise<ScriptureDocument> {
   let pending = loading.get(key);
   if (!pending) {
     pending = documentLoaders[key]().then((module) => {
-      const doc = ((module as { default?: unknown }).default ?? module) as ScriptureDocument;
+      const {
+        value: doc,
+        dropped,
+        damagedChapters,
+      } = checkedScripture((module as { default?: unknown }).default ?? module);
+      for (const chapter of damagedChapters) noteDamage(contentFile.chapter(chapter, key), 1);
+      noteDamage(contentFile.scripture(key), dropped);
       loaded.set(key, doc);
       return doc;
     });

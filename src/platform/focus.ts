@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, TextInput } from 'react-native';
 import type { FocusModule, FocusTarget } from './focus.types';
 
 export type { FocusTarget } from './focus.types';
@@ -17,6 +17,10 @@ export function lastFocused(): FocusTarget {
   return null;
 }
 
+export function typingInField(): boolean {
+  return TextInput.State.currentlyFocusedInput() != null;
+}
+
 /** Phones hide a subtree with accessibility props alone. */
 export function setInert(_target: FocusTarget, _inert: boolean): void {}
 
@@ -28,4 +32,4 @@ export function trapTab(_target: FocusTarget): () => void {
   return () => undefined;
 }
 
-export default { focusElement, lastFocused, setInert, focusableHeading, trapTab } satisfies FocusModule;
+export default { focusElement, lastFocused, typingInField, setInert, focusableHeading, trapTab } satisfies FocusModule;

@@ -7,6 +7,8 @@ export interface FocusModule {
   focusElement: (target: FocusTarget) => boolean;
   /** The element the user last focused, to give focus back to later. */
   lastFocused: () => FocusTarget;
+  /** Whether a text field on screen holds the focus (the reader may be typing). */
+  typingInField: () => boolean;
   setInert: (target: FocusTarget, inert: boolean) => void;
   /** Props that let a heading take focus when a screen opens. */
   focusableHeading: object;

@@ -30,6 +30,13 @@ export function lastFocused(): FocusTarget {
   return last;
 }
 
+const FIELD = 'input, textarea, [contenteditable="true"]';
+
+export function typingInField(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active.matches(FIELD) && active.getClientRects().length > 0;
+}
+
 export function setInert(target: FocusTarget, inert: boolean): void {
   const element = asElement(target);
   if (element) element.inert = inert;
@@ -64,4 +71,4 @@ export function trapTab(target: FocusTarget): () => void {
   return () => document.removeEventListener('keydown', listener);
 }
 
-export default { focusElement, lastFocused, setInert, focusableHeading, trapTab } satisfies FocusModule;
+export default { focusElement, lastFocused, typingInField, setInert, focusableHeading, trapTab } satisfies FocusModule;

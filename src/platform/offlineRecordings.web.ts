@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { OfflineRecordingsModule } from './offlineRecordings.types';
 
-// The cache the service worker answers recordings from, with byte ranges (tools/web/pwa.mjs).
+// The cache the service worker answers recordings from, with byte ranges (tools/build/pwa.mjs).
 const RECORDINGS_CACHE = 'velunara-recordings';
 
 /**

@@ -1,6 +1,6 @@
 import type { PreDrawnModule } from './preDrawn.types';
 
-// Left on the page by the export's page script (tools/web/prerender.mjs) while the copy shows.
+// Left on the page by the export's page script (tools/build/prerender.mjs) while the copy shows.
 interface PreDrawnPage {
   release(): number | null;
 }

@@ -76,6 +76,11 @@ export function hasStoreLink(entry: PromoAppEntry, platform: string = Platform.O
   return storeAddress(storeLinkFor(entry, platform)) !== null;
 }
 
+/** Whether an entry can be drawn and tapped: a picture that may be loaded and a store link that would open. */
+export function isShowable(entry: PromoAppEntry, platform: string = Platform.OS): boolean {
+  return hasStoreLink(entry, platform) && pictureOf(entry) !== null;
+}
+
 /** Opens the promoted app's store page; any address but a store's is refused. */
 export function onMoreAppClicked(entry: PromoAppEntry, platform: string = Platform.OS): void {
   const link = storeLinkFor(entry, platform);

@@ -34,6 +34,16 @@ const many = (prefix: string, count: number, enable: (index: number) => unknown 
 const first = (prefix: string, count: number, step = 1) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index * step}`);
 
+// Enabled, but nothing a reader could see or open.
+const refused = [
+  { ...app('r0'), Icon: 'http://example.org/plain.png' },
+  { ...app('r1'), Icon: 'javascript:alert(1)' },
+  { ...app('r2'), Icon: 42 },
+  { ...app('r3'), AndroidLink: 'https://evil.example/app', IOSLink: 'https://evil.example/app' },
+  { ...app('r4'), AndroidLink: '', IOSLink: '' },
+  { ...app('r5'), AndroidLink: 'javascript:alert(1)', IOSLink: 'javascript:alert(1)' },
+];
+
 describe('the caps of each kind', () => {
   const withBanner = (countries: unknown, defaults: unknown) =>
     catalogue({ BannerTypeMoreApps: kind(true, countries, defaults) });
@@ -50,6 +60,21 @@ describe('the caps of each kind', () => {
       first('c', 10, 2),
     ],
     ['of 20,000 default apps the first 10', withBanner([], many('d', 20_000)), first('d', 10)],
+    [
+      '6 apps with refused links or pictures first, then 10 usable ones: the 10 usable ones',
+      withBanner(india([...refused, ...many('c', 10)]), []),
+      first('c', 10),
+    ],
+    [
+      'refused apps among usable ones take no place',
+      withBanner(india([refused[0], ...many('c', 5), ...refused.slice(1), ...many('c', 10).slice(5)]), []),
+      first('c', 10),
+    ],
+    [
+      'a country list of refused apps only gives the default list',
+      withBanner(india(refused), many('d', 12)),
+      first('d', 10),
+    ],
   ])('%s', (_name, value, expected) => {
     const lists = splitPromoApps(value, 'IN');
     expect(lists.banner!.map((entry) => entry.Name)).toEqual(expected);

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import type { PromoAppEntry } from '../state/record';
 import { asList, isRecord } from '../state/shapes';
+import { isShowable } from './promoAddresses';
 import { countsAsTrue, versionNumber } from './remoteFlags';
 
 export type PromoKind = 'NormalTypeMoreApps' | 'BannerTypeMoreApps' | 'MrecTypeMoreApps';
@@ -17,14 +19,17 @@ type Rec = Record<string, unknown>;
 export const MAX_PROMO_ENTRIES = 10;
 
 /**
- * The first entries of a remote list that may be shown, in their order, at most `MAX_PROMO_ENTRIES`;
- * anything but a record is dropped.
+ * The first entries of a remote list that may be shown, in their order, at most `MAX_PROMO_ENTRIES`:
+ * enabled records whose picture may be loaded and whose store link would open on this platform. The
+ * others are dropped before counting, so they never take the place of a usable app.
  */
-export function enabledEntries(value: unknown): PromoAppEntry[] {
+export function enabledEntries(value: unknown, platform: string = Platform.OS): PromoAppEntry[] {
   const found: PromoAppEntry[] = [];
   for (const entry of asList(value)) {
     if (found.length === MAX_PROMO_ENTRIES) break;
-    if (isRecord(entry) && countsAsTrue(entry.enable)) found.push(entry as PromoAppEntry);
+    if (isRecord(entry) && countsAsTrue(entry.enable) && isShowable(entry as PromoAppEntry, platform)) {
+      found.push(entry as PromoAppEntry);
+    }
   }
   return found;
 }

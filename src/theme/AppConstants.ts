@@ -1,4 +1,4 @@
-import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
+import { darkColours, focusRing, lightColours, monthFills, type ColourTable } from './colours';
 import { icons } from './images';
 import { screenSize } from './metrics';
 import { moderateScale } from './scale';
@@ -25,60 +25,43 @@ export const Dimentions = {
   _smaller_text_20: scaled(20),
 } as const;
 
-export const bgColors = {
-  white: '#fff',
-  black: '#000',
-  _header_bg_clr: '#ffe4cc',
-  DarkRed: '#771615',
-  drawerBottomColor: '#800000',
-} as const;
+/** The registry's colour tables under their own names, over a theme's table. */
+export function registryColours(table: ColourTable) {
+  return {
+    bgColors: {
+      white: table.surface,
+      black: table.ink,
+      _header_bg_clr: table.headerBg,
+      DarkRed: table.deepRed,
+      drawerBottomColor: table.drawerGround,
+    },
+    textColors: { BottomTabTextColorBright: table.omSign },
+    /** Colours the screens share beyond the registry's own tables. */
+    palette: {
+      tabBarBrown: table.tabBar,
+      topBarLight: table.headerBg,
+      accent: table.accent,
+      cream: table.cream,
+      cardBrown: table.card,
+      readGreen: table.done,
+      startBrown: table.startBrown,
+      screenBg: table.screen,
+    },
+  };
+}
 
-export const textColors = {
-  BottomTabTextColorBright: '#D02347',
-} as const;
+export type RegistryColours = ReturnType<typeof registryColours>;
 
-/** Colours the screens share beyond the registry's own tables. */
-export const palette = {
-  tabBarBrown: '#3b1f0e',
-  topBarLight: bgColors._header_bg_clr,
-  accent: '#f28c28',
-  cream: '#fff3dc',
-  cardBrown: 'rgba(74, 37, 17, 0.78)',
-  readGreen: '#2e7d32',
-  startBrown: '#8d5524',
-  screenBg: '#fff8ef',
-} as const;
+const light = registryColours(lightColours);
 
-/**
- * Fills of the festival month buttons, darkened where white bold text on them fell under 4.5:1.
- * Keys are the festival sets' month keys.
- */
-export const monthFills = {
-  january: '#622B8B',
-  febuary: '#2E7AAE',
-  march: '#CE378E',
-  april: '#E4240A',
-  may: '#404040',
-  june: '#AE6208',
-  july: '#622B8B',
-  august: '#138557',
-  september: '#CE378E',
-  october: '#138557',
-  november: '#EB0111',
-  december: '#4664CE',
-} as const;
+export const bgColors = light.bgColors;
+export const textColors = light.textColors;
+export const palette = light.palette;
 
-/** The essence topic's red headings, as dark as 4.5:1 on the screen background needs. */
-export const essenceHeadingRed = '#E40000';
-
-/** Keyboard focus: a dark ring inside a light halo, so one of the two shows on every background. */
-export const focusRing = { inner: '#1f1208', outer: '#ffd166', width: 3 } as const;
-
-/** Under the texts of the home band, whatever the picture is like behind them. */
-export const bandScrim = 'rgba(40, 18, 6, 0.45)';
-
-/** The drawer's "Support us" heading: the accent, a shade lighter for 4.5:1 on the drawer's red. */
-export const drawerHeading = '#F39234';
+export { focusRing, monthFills };
+export const essenceHeadingRed = lightColours.essenceHeadingRed;
+export const bandScrim = lightColours.bandScrim;
+export const drawerHeading = lightColours.drawerHeading;
 
 /** The selected month's ring, outside its white border. */
 export const selectedMonthRing = palette.tabBarBrown;
@@ -90,7 +73,7 @@ export const AppConstants = {
   strings: { screens },
   images: { icons },
   /** The colour tables again, for reading in the dark. */
-  dark: { bgColors: darkBgColors, textColors: darkTextColors, palette: darkPalette },
+  dark: registryColours(darkColours),
 } as const;
 
 export default AppConstants;

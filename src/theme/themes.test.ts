@@ -1,5 +1,5 @@
-import { bgColors, palette, textColors } from './AppConstants';
-import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
+import { AppConstants, bgColors, palette, textColors } from './AppConstants';
+import { darkColours, lightColours } from './colours';
 import {
   contrastRatio,
   darkTheme,
@@ -12,10 +12,22 @@ import {
 
 describe('theme registry', () => {
   it('has a dark set of the same names', () => {
-    expect(Object.keys(darkBgColors).sort()).toEqual(Object.keys(bgColors).sort());
-    expect(Object.keys(darkTextColors).sort()).toEqual(Object.keys(textColors).sort());
-    expect(Object.keys(darkPalette).sort()).toEqual(Object.keys(palette).sort());
+    const { dark } = AppConstants;
+    expect(Object.keys(dark.bgColors).sort()).toEqual(Object.keys(bgColors).sort());
+    expect(Object.keys(dark.textColors).sort()).toEqual(Object.keys(textColors).sort());
+    expect(Object.keys(dark.palette).sort()).toEqual(Object.keys(palette).sort());
     expect(Object.keys(darkTheme).sort()).toEqual(Object.keys(lightTheme).sort());
+    expect(Object.keys(darkColours).sort()).toEqual(Object.keys(lightColours).sort());
+  });
+
+  it('names the dark ground and ink by their roles: the surface is dark and the ink light', () => {
+    expect(contrastRatio(darkColours.surface, '#000')).toBeLessThan(2);
+    expect(contrastRatio(darkColours.ink, '#fff')).toBeLessThan(1.5);
+    expect(contrastRatio(lightColours.surface, '#fff')).toBe(1);
+    expect(contrastRatio(lightColours.ink, '#000')).toBe(1);
+    // The registry's names stay over the tables.
+    expect(AppConstants.dark.bgColors.white).toBe(darkColours.surface);
+    expect(AppConstants.dark.bgColors.black).toBe(darkColours.ink);
   });
 
   it.each([

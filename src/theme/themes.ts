@@ -1,6 +1,5 @@
-import { bgColors, palette, textColors } from './AppConstants';
-import { darkBgColors, darkPalette, darkTextColors } from './darkColors';
-import { tones } from './tones';
+import { bgColors, registryColours, type palette, type textColors } from './AppConstants';
+import { darkColours, lightColours, type ColourTable } from './colours';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -69,118 +68,62 @@ export interface ThemeColours {
   playerCard: PlayerCardColours;
 }
 
-export const lightTheme: ThemeColours = {
-  name: 'light',
-  bgColors,
-  textColors,
-  palette,
-  screenBg: palette.screenBg,
-  surface: '#fff',
-  border: '#ead2b8',
-  text: '#3b1f0e',
-  mutedText: '#6b4a35',
-  heading: palette.tabBarBrown,
-  headerBg: palette.topBarLight,
-  headerText: '#3b1f0e',
-  headerBorder: '#e8c9a8',
-  iconTint: '#000',
-  verseLine: '#6b1d0e',
-  meaning: '#3b1f0e',
-  devotionalText: '#000',
-  frameOverlay: null,
-  highlightBg: '#ffd77a',
-  highlightText: '#2a1405',
-  fieldBg: '#fff',
-  fieldText: '#3b1f0e',
-  fieldBorder: palette.startBrown,
-  placeholder: '#7a5a45',
-  error: '#9b1c1c',
-  buttonBg: palette.startBrown,
-  buttonText: '#fff',
-  headingRed: 'red',
-  headingDarkRed: bgColors.DarkRed,
-  dialog: {
-    box: tones.screenBg,
-    edge: tones.sand,
-    title: tones.tabBarBrown,
-    message: tones.alertMessage,
-    mainButton: tones.drawerMaroon,
-    mainText: tones.white,
-    cancelBorder: tones.alertCancelBorder,
-    cancelText: tones.alertCancelText,
-  },
-  updateBox: tones.white,
-  updateText: tones.black,
-  playerCard: {
-    ground: palette.cream,
-    edge: tones.sand,
-    time: palette.tabBarBrown,
-    accent: tones.darkRed,
-    onAccent: tones.cream,
-    outline: tones.trackTan,
-    iconTint: undefined,
-  },
-};
+/** What a theme draws with, read from its colour table. */
+function themeOf(name: ThemeName, c: ColourTable): ThemeColours {
+  return {
+    name,
+    ...registryColours(c),
+    screenBg: c.screen,
+    surface: c.surface,
+    border: c.border,
+    text: c.text,
+    mutedText: c.mutedText,
+    heading: c.heading,
+    headerBg: c.headerBg,
+    headerText: c.headerText,
+    headerBorder: c.headerBorder,
+    iconTint: c.iconTint,
+    verseLine: c.verseLine,
+    meaning: c.meaning,
+    devotionalText: c.devotionalText,
+    frameOverlay: c.frameOverlay === 'transparent' ? null : c.frameOverlay,
+    highlightBg: c.highlightBg,
+    highlightText: c.highlightText,
+    fieldBg: c.fieldBg,
+    fieldText: c.fieldText,
+    fieldBorder: c.fieldBorder,
+    placeholder: c.placeholder,
+    error: c.error,
+    buttonBg: c.buttonBg,
+    buttonText: c.buttonText,
+    headingRed: c.headingRed,
+    headingDarkRed: c.deepRed,
+    dialog: {
+      box: c.dialogBox,
+      edge: c.dialogEdge,
+      title: c.dialogTitle,
+      message: c.dialogMessage,
+      mainButton: c.dialogButton,
+      mainText: c.dialogButtonText,
+      cancelBorder: c.dialogCancelBorder,
+      cancelText: c.dialogCancelText,
+    },
+    updateBox: c.updateBox,
+    updateText: c.updateText,
+    playerCard: {
+      ground: c.playerGround,
+      edge: c.playerEdge,
+      time: c.playerTime,
+      accent: c.playerAccent,
+      onAccent: c.playerOnAccent,
+      outline: c.playerOutline,
+      iconTint: c.playerIconTint === 'transparent' ? undefined : c.playerIconTint,
+    },
+  };
+}
 
-const DARK_BORDER = '#4a3628';
-const DARK_TEXT = '#f3e6d8';
-const DARK_MUTED = '#d6bfa6';
-const DARK_HEADING = '#f5c99b';
-const DARK_FIELD_BORDER = '#b07a45';
-const DARK_BUTTON = '#8d5524';
-
-export const darkTheme: ThemeColours = {
-  name: 'dark',
-  bgColors: darkBgColors,
-  textColors: darkTextColors,
-  palette: darkPalette,
-  screenBg: darkPalette.screenBg,
-  surface: darkBgColors.white,
-  border: DARK_BORDER,
-  text: DARK_TEXT,
-  mutedText: DARK_MUTED,
-  heading: DARK_HEADING,
-  headerBg: darkBgColors._header_bg_clr,
-  headerText: '#f3e6d8',
-  headerBorder: '#3d2a1e',
-  iconTint: '#f3e6d8',
-  verseLine: '#ffcf9e',
-  meaning: '#eadbc8',
-  devotionalText: '#eadbc8',
-  frameOverlay: 'rgba(20, 13, 9, 0.88)',
-  highlightBg: '#7a4f00',
-  highlightText: '#fff6e0',
-  fieldBg: '#2a201a',
-  fieldText: '#f3e6d8',
-  fieldBorder: DARK_FIELD_BORDER,
-  placeholder: '#b8a08b',
-  error: '#ffab9e',
-  buttonBg: DARK_BUTTON,
-  buttonText: '#fff',
-  headingRed: '#ff8a80',
-  headingDarkRed: darkBgColors.DarkRed,
-  dialog: {
-    box: darkBgColors.white,
-    edge: DARK_BORDER,
-    title: DARK_HEADING,
-    message: DARK_TEXT,
-    mainButton: DARK_BUTTON,
-    mainText: '#fff',
-    cancelBorder: DARK_FIELD_BORDER,
-    cancelText: DARK_MUTED,
-  },
-  updateBox: darkBgColors.white,
-  updateText: DARK_TEXT,
-  playerCard: {
-    ground: darkBgColors.white,
-    edge: DARK_BORDER,
-    time: DARK_MUTED,
-    accent: darkBgColors.DarkRed,
-    onAccent: darkPalette.screenBg,
-    outline: DARK_BORDER,
-    iconTint: darkBgColors.DarkRed,
-  },
-};
+export const lightTheme = themeOf('light', lightColours);
+export const darkTheme = themeOf('dark', darkColours);
 
 export const themes: Record<ThemeName, ThemeColours> = { light: lightTheme, dark: darkTheme };
 

@@ -9,14 +9,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { findChromium, PHONE } from '../../e2e/driver.mjs';
+import { PHONE } from '../../e2e/driver.mjs';
+import { findChromium } from '../build/chromium.mjs';
+import { serveStatic } from '../build/server.mjs';
+import { buildWeb } from '../build/web.mjs';
 import { startRemoteDb } from '../remote-db/server.mjs';
 import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
 import { armTapTimer, seedStorage, startProbe, tapProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
-import { serveFolder } from './serve.mjs';
-import { exportWeb } from '../web/export.mjs';
-import { prerenderHome } from '../web/prerender.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 const { values: options } = parseArgs({
@@ -62,11 +62,18 @@ const benchBuildEnv = {
 
 const appDist = options['app-dist'] ? resolve(options['app-dist']) : join(work, 'dist-app');
 if (!options['app-dist']) {
-  exportWeb({ outDir: appDist, env: benchBuildEnv });
-  await prerenderHome(appDist, { port: Number(options['app-port']) });
+  // Both apps are bare exports: no service worker or compressed copies on either side.
+  await buildWeb({
+    outDir: appDist,
+    env: benchBuildEnv,
+    predraw: 'yes',
+    predrawPort: Number(options['app-port']),
+    webApp: false,
+  });
 }
 const blankSource = join(work, 'blank-project');
-const blankDist = join(work, 'dist-blank');
+// Inside the project, so a project made again for new versions drops its old export with it.
+const blankDist = join(blankSource, 'dist');
 const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.json'));
 if (!selfTest || !existsSync(join(blankDist, 'index.html'))) exportBlankApp(blankSource, blankDist);
 
@@ -77,8 +84,8 @@ const demo = JSON.parse(
   ),
 );
 const db = await startRemoteDb({ port: dbPort, data: demo });
-const appSite = await serveFolder(appDist, selfTest ? 0 : Number(options['app-port']));
-const blankSite = await serveFolder(blankDist, selfTest ? 0 : Number(options['blank-port']));
+const appSite = await serveStatic(appDist, selfTest ? 0 : Number(options['app-port']));
+const blankSite = await serveStatic(blankDist, selfTest ? 0 : Number(options['blank-port']));
 
 const args = [
   '--disable-gpu',

@@ -56,6 +56,24 @@ describe('the stored language at start-up, before the database answers', () => {
     expect(stored.get('LanguageVisible')).toBe('false');
   });
 
+  it('a later false value puts an English reader back to Gujarati in this run', async () => {
+    const store = createAppStore();
+    const { ctx, database } = createTestContext({
+      stored: new Map([
+        ['LanguageVisible', 'true'],
+        ['selectedLanguage', 'english'],
+      ]),
+    });
+    const live = { ...ctx, dispatch: store.dispatch };
+    subscribeAppOpenAndLanguageFlags(live);
+    await applyStoredLanguage(live);
+    expect(store.getState().appdata.selectedLanguage).toBe('english');
+    database.emit('showDisabledData', false);
+    await settle();
+    expect(store.getState().appdata.selectedLanguage).toBe('gujarati');
+    expect(store.getState().appdata.langugaeVisible).toBe(false);
+  });
+
   it('a later true value keeps the switch and the language', async () => {
     const { ctx, actions, database } = start({ LanguageVisible: 'true', selectedLanguage: 'english' });
     await applyStoredLanguage(ctx);

@@ -54,9 +54,11 @@ export function subscribeAppOpenAndLanguageFlags(ctx: StartupContext): void {
     void ctx.storage.writePlain(keys.LanguageVisible, languageVisibleText(value));
     if (!showDisabledData(value)) {
       void ctx.storage.writePlain(keys.selectedLanguage, 'gujarati');
-      // Shown from the stored value before the database answered: the database now says no.
+      // Shown from the stored values before the database answered: the database now says no, so the
+      // reader goes back to Gujarati with the switch hidden, as at the next start.
       if (ctx.flags.languageShownFromStore && !ctx.flags.languageShownByRemote) {
         ctx.flags.languageShownFromStore = false;
+        ctx.dispatch(setSelectedLanguage('gujarati'));
         ctx.dispatch(setLanguageVisible(false));
       }
       return;

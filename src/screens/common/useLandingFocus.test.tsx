@@ -3,12 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useRef, type ComponentRef } from 'react';
 import { Text } from 'react-native';
-import { focusElement, lastFocused } from '../../platform/focus';
+import { focusElement, lastFocused, typingInField } from '../../platform/focus';
 import { useLandingFocus } from './useLandingFocus';
 
-jest.mock('../../platform/focus', () => ({ focusElement: jest.fn(() => true), lastFocused: jest.fn(() => null) }));
+jest.mock('../../platform/focus', () => ({
+  focusElement: jest.fn(() => true),
+  lastFocused: jest.fn(() => null),
+  typingInField: jest.fn(() => false),
+}));
 const focusMock = focusElement as jest.MockedFunction<typeof focusElement>;
 const lastFocusedMock = lastFocused as jest.MockedFunction<typeof lastFocused>;
+const typingMock = typingInField as jest.MockedFunction<typeof typingInField>;
 
 jest.useFakeTimers();
 
@@ -48,6 +53,7 @@ const settle = () => act(() => jest.runOnlyPendingTimers());
 beforeEach(() => {
   focusMock.mockClear();
   lastFocusedMock.mockReset().mockReturnValue(null);
+  typingMock.mockReset().mockReturnValue(false);
 });
 
 test('a screen that opens takes focus on its heading, and back gives it to what opened the next one', async () => {
@@ -82,4 +88,16 @@ test('back falls to the heading when the opener is gone', async () => {
   await act(() => navigation.goBack());
   await settle();
   expect(targets()).toEqual(['a card since removed', 'heading']);
+});
+
+test('a field that took the focus as the screen opened keeps it', async () => {
+  renderStack();
+  await settle();
+  focusMock.mockClear();
+  // The next screen's search field focuses itself as it is drawn.
+  typingMock.mockReturnValue(true);
+  await act(() => navigation.navigate('Second'));
+  await settle();
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(targets()).toEqual([]);
 });

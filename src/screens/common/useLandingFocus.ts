@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
-import { focusElement, lastFocused, type FocusTarget } from '../../platform/focus';
+import { focusElement, lastFocused, typingInField, type FocusTarget } from '../../platform/focus';
 
 // What had focus when each screen was covered, by route key.
 const openers = new Map<string, FocusTarget>();
@@ -10,7 +10,8 @@ const SETTLE_MS = 60;
 
 /**
  * When the screen comes into view, focus goes to its heading; when it comes back into view
- * after the screen above it closes, to the control that opened that screen.
+ * after the screen above it closes, to the control that opened that screen. A text field that
+ * holds the focus by then keeps it.
  */
 export function useLandingFocus(heading: RefObject<unknown>): void {
   // A header drawn outside a navigator (as in a test) has no screen to follow.
@@ -27,6 +28,8 @@ export function useLandingFocus(heading: RefObject<unknown>): void {
       openers.delete(key);
       clearTimeout(timer);
       timer = setTimeout(() => {
+        // A field that took the focus as the screen opened keeps it: the reader may be typing already.
+        if (typingInField()) return;
         if (!focusElement(opener)) focusElement(heading.current);
       }, SETTLE_MS);
     });

@@ -2,9 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { isLineTopic, lineListFor, type LineTopic } from '../../data/devotional';
+import {
+  devotionalSetDamaged,
+  isDevotionalTopic,
+  isLineTopic,
+  lineListFor,
+  type LineTopic,
+} from '../../data/devotional';
 import { useAppData, useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
+import { ContentNotice } from '../common/ContentNotice';
 import { HeaderBar } from '../common/HeaderBar';
 import { useHardwareBack } from '../common/useBackHandler';
 import { FestivalCalendar } from './FestivalCalendar';
@@ -39,6 +46,7 @@ export default function TopicViewerScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={topicTitle(topic, language)} />
+      <ContentNotice shown={isDevotionalTopic(topic) && devotionalSetDamaged(topic, language)} />
       {body}
     </View>
   );

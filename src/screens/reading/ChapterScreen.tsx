@@ -10,7 +10,9 @@ import { icons } from '../../theme/images';
 import { PromoCarousel } from '../common/PromoCarousel';
 import { useHardwareBack } from '../common/useBackHandler';
 import { contentLanguageOf } from './contentLanguage';
+import { ContentNotice } from '../common/ContentNotice';
 import { HeaderBar } from '../common/HeaderBar';
+import { contentFile, isDamaged } from '../../data/contentDamage';
 import { JumpToVerse } from './JumpToVerse';
 import { rebuildChapterFlags } from '../../services/reading/progress';
 import { recordOpenedVerse } from './openVerse';
@@ -102,6 +104,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={title} />
+      <ContentNotice shown={isDamaged(contentFile.chapter(introItem.indexNum, language))} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -146,7 +146,10 @@ export default function HomeScreen() {
       const screen = preloadScreen('MainLoadFolder');
       void Promise.all([loadScripture(language), screen]).then(
         ([doc]) => {
-          const item = chapterItems(doc)[position];
+          // By number: a document read with a damaged chapter left out has fewer than the list.
+          const item = chapterItems(doc).find(
+            (chapter) => chapter.indexNum === chapterIndexOf(language).chapters[position]?.indexNum,
+          );
           if (item)
             navigation.navigate('MainLoadFolder', {
               introItem: item,
@@ -154,7 +157,12 @@ export default function HomeScreen() {
               subtitleArray: item.subtitle,
             });
         },
-        (error: unknown) => console.warn('Failed to load the chapter', error),
+        (error: unknown) => {
+          console.warn('Failed to load the chapter', error);
+          // Its screen fetches the document again, and says so if that fails too.
+          const chapter = chapterIndexOf(language).chapters[position]?.indexNum;
+          if (chapter !== undefined) navigation.navigate('MainLoadFolder', { chapter });
+        },
       );
     },
     [language, navigation],

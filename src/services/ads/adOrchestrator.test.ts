@@ -321,17 +321,33 @@ describe('app-open and timer interstitials', () => {
     expect(env.ads.pacing()).toEqual({ period: 40000, lastInterstitialAt: Date.now(), timerRunning: true });
   });
 
-  it('a timer attempt never loads an ad itself and ignores a failed readiness query', async () => {
+  it('a timer attempt loads when none is ready and ignores a failed readiness query', async () => {
     const env = setUp();
     env.ads.restartInterstitialTimer(null);
     expect(env.ads.pacing().period).toBe(120000);
     await advance(120000);
     expect(env.network.count('isInterstitialReady')).toBe(1);
-    expect(env.network.count('loadInterstitial')).toBe(0);
+    expect(env.network.count('loadInterstitial')).toBe(1);
     env.network.ready = new Error('bridge gone');
     await advance(120000);
-    expect(env.network.count('loadInterstitial')).toBe(0);
+    expect(env.network.count('loadInterstitial')).toBe(1);
     expect(env.network.count('showInterstitial')).toBe(0);
+  });
+
+  it('the next tick asks again for an ad when the network never reports a close or a failure', async () => {
+    const env = await initialised();
+    expect(env.network.count('loadInterstitial')).toBe(1);
+    env.ads.restartInterstitialTimer(30000);
+    // The set-up load is ready; then the shown ad is gone without a word.
+    env.network.ready = true;
+    await advance(30000);
+    expect(env.network.count('showInterstitial')).toBe(1);
+    env.network.ready = false;
+    for (const ticks of [1, 2, 3]) {
+      await advance(30000);
+      expect(env.network.count('loadInterstitial')).toBe(1 + ticks);
+    }
+    expect(env.network.count('showInterstitial')).toBe(1);
   });
 
   /** An SDK whose loads are ready 500 ms later and whose ads the reader closes at once. */
@@ -378,7 +394,7 @@ describe('app-open and timer interstitials', () => {
       expect(env.network.count('showInterstitial')).toBe(in60);
       await advance(240000);
       expect(env.network.count('showInterstitial')).toBe(in300);
-      // Loads come only from the set-up and the 6 s reload after each close.
+      // Every tick finds an ad ready, so loads come only from the set-up and the 6 s reload after each close.
       await advance(7000);
       expect(env.network.count('showInterstitial')).toBe(in300);
       expect(env.network.count('loadInterstitial')).toBe(1 + in300);

@@ -95,11 +95,8 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     lastInterstitialAt = now();
   };
 
-  /**
-   * Timer ticks pass `loadWhenNone` false: they only show a ready ad and leave loading to the set-up,
-   * retry and reload rules, so that a short period cannot turn every close into the next ad.
-   */
-  async function attempt(loadWhenNone: boolean): Promise<void> {
+  /** Shows a ready interstitial when the gap allows; with none ready, asks for one. */
+  async function attempt(): Promise<void> {
     let ready: boolean;
     try {
       ready = (await network.isInterstitialReady()) === true;
@@ -108,7 +105,7 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     }
     const decision = attemptDecision(ready, gapOk());
     if (decision === 'show') showInterstitial();
-    else if (decision === 'load' && loadWhenNone) loadInterstitial();
+    else if (decision === 'load') loadInterstitial();
   }
 
   function setUpInterstitial(ctx: AdContext): void {
@@ -190,12 +187,12 @@ export function createAdOrchestrator(deps: AdDependencies): AdOrchestrator {
     restartInterstitialTimer(value) {
       if (timer !== null) timers.clearInterval(timer);
       period = interstitialPeriodFor(value);
-      timer = timers.setInterval(() => void attempt(false), period);
+      timer = timers.setInterval(() => void attempt(), period);
     },
 
     onForeground(ctx) {
       try {
-        if (foregroundAttemptAllowed(ctx.flags, gapOk())) attempt(true).catch(() => undefined);
+        if (foregroundAttemptAllowed(ctx.flags, gapOk())) attempt().catch(() => undefined);
       } catch {
         // The foreground rule never disturbs the app.
       }

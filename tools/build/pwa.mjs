@@ -1,7 +1,5 @@
-// The last step of every web export: the web app manifest and its icons, the head tags of
+// The last step of the web build (web.mjs): the web app manifest and its icons, the head tags of
 // index.html, the service worker over the export's final file list, and precompressed copies.
-//
-//   node tools/web/pwa.mjs [dist]
 import {
   copyFileSync,
   existsSync,
@@ -188,15 +186,4 @@ export async function finishWebExport(dist) {
   for (const warning of warnings) console.warn(warning);
   const compressed = compressAll(target);
   return { count, size, compressed, swSize: statSync(join(target, 'sw.js')).size };
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
-  const dist = process.argv[2] ?? 'dist';
-  const { count, size, compressed } = await finishWebExport(dist);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`service worker: ${count} files precached, ${kb(size)}`);
-  const big = Object.entries(compressed)
-    .sort((a, b) => b[1].raw - a[1].raw)
-    .slice(0, 3);
-  for (const [file, s] of big) console.log(`  ${file}: ${kb(s.raw)}, brotli ${kb(s.br)}, gzip ${kb(s.gzip)}`);
 }

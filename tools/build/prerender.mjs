@@ -10,12 +10,12 @@
 // as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
 // The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap on a
 // chapter card in the copy is kept and opened by the app then.
-// Usage: node tools/web/prerender.mjs <dist> [port]
+// The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/driver.mjs';
-import { serveFolder } from '../bench/serve.mjs';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './server.mjs';
 
 export const PRERENDER_WIDTH = 390;
 const PRERENDER_HEIGHT = 844;
@@ -156,7 +156,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('id="prerendered"')) return false;
-  const site = await serveFolder(dist, port);
+  const site = await serveStatic(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
   try {
     const context = await browser.newContext({ viewport: { width: PRERENDER_WIDTH, height: PRERENDER_HEIGHT } });
@@ -218,23 +218,5 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
   } finally {
     await browser.close();
     await site.close();
-  }
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dist = 'dist', port = '0'] = process.argv.slice(2);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
-  let browserFound = true;
-  try {
-    findChromium();
-  } catch {
-    browserFound = false;
-  }
-  if (browserFound) {
-    await prerenderHome(dist, { port: Number(port) });
-    console.log(`Pre-drew the home screen into ${join(dist, 'index.html')}`);
-  } else {
-    // The export works without it; the first frame then waits for the script.
-    console.warn('No Chromium found (set CHROMIUM_PATH): index.html keeps an empty root');
   }
 }

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { serveStatic } from './static-server.mjs';
+import { serveStatic } from './server.mjs';
 
 let root;
 let site;
