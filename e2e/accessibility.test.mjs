@@ -12,6 +12,8 @@ const languages = {
   gujarati: {
     chapters: chaptersOf('scriptureGujarati.json'),
     favourites: 'મનપસંદ',
+    search: { button: 'શોધો', field: 'શ્લોક, અર્થ અથવા અધ્યાય શોધો', phrase: 'યુદ્ધ' },
+    addFavourite: 'મનપસંદમાં ઉમેરો',
     devotionalTab: 'શ્રી કૃષ્ણ',
     audioTab: 'ઓડિયો',
     topics: ['Velunara એસેન્સ', 'ભગવાન કૃષ્ણનું જીવન', 'શ્રી કૃષ્ણ અષ્ટોથારામ', 'શ્રી કૃષ્ણ સહસ્ત્રનામાવલી', 'કૃષ્ણ વિશે હકીકતો'],
@@ -22,6 +24,8 @@ const languages = {
   english: {
     chapters: chaptersOf('scriptureEnglish.json'),
     favourites: 'Favourites',
+    search: { button: 'Search', field: 'Search verses, meanings and chapters', phrase: 'chariot' },
+    addFavourite: 'Add to favourites',
     devotionalTab: 'Sri Krishna',
     audioTab: 'Audios',
     topics: [
@@ -43,10 +47,12 @@ let app;
 let page;
 /** language -> rule -> { impact, nodes, screens } */
 const tally = { gujarati: new Map(), english: new Map() };
+let theme = 'light';
 const blocking = [];
 
 before(async () => {
-  app = await startApp({ database: demoDatabase() });
+  // The four walks take minutes: no interstitial comes between their clicks.
+  app = await startApp({ database: { ...demoDatabase(), InterstitialDelta: 3_600_000 } });
   page = app.page;
   await page.getByRole('tab', { name: 'Velunara' }).waitFor({ state: 'visible', timeout: 20000 });
 });
@@ -86,6 +92,7 @@ async function audit(language, screen) {
       .filter(({ box }) => box.width > 0 && (box.width < 43.5 || box.height < 43.5))
       .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
   );
+  screen = `${screen} (${theme})`;
   for (const target of small) smallTargets.push(`${language} / ${screen}: ${target}`);
   const result = await new AxeBuilder({ page }).analyze();
   for (const violation of result.violations) {
@@ -142,8 +149,25 @@ async function walk(language) {
   await shown(page.getByRole('button', { name: new RegExp(`^${verse.slokam.trim()}`) })).click();
   await shown(page.getByRole('checkbox')).waitFor();
   await audit(language, 'verse reader');
-  await button(language === 'gujarati' ? 'મનપસંદમાં ઉમેરો' : 'Add to favourites').click();
+  // Added on the first walk in this language; the favourites screens below need one.
+  if (await button(texts.addFavourite).count()) await button(texts.addFavourite).click();
   await back();
+  await back();
+
+  // The longest introduction scrolls.
+  const longest = texts.chapters[17];
+  await shown(page.getByRole('button', { name: new RegExp(`^${longest.title}`) })).click();
+  await heading(longest.title).waitFor();
+  await shown(page.getByRole('button', { name: new RegExp(`^${longest.introTitle}`) })).click();
+  await shown(page.getByText(longest.introduction[0].para.trim().slice(0, 30))).waitFor();
+  await audit(language, 'long chapter introduction');
+  await back();
+  await back();
+
+  await button(texts.search.button).click();
+  await shown(page.getByRole('searchbox', { name: texts.search.field })).fill(texts.search.phrase);
+  await shown(page.getByTestId('search-hit')).waitFor();
+  await audit(language, 'search results');
   await back();
 
   await button('Open menu').click();
@@ -206,6 +230,20 @@ test('every screen in English', async () => {
   await button('Switch language').click();
   await shown(page.getByRole('button', { name: new RegExp(`^${languages.english.chapters[0].title}`) })).waitFor();
   await walk('english');
+});
+
+test('every screen in English, dark', async () => {
+  theme = 'dark';
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await walk('english');
+});
+
+test('every screen in Gujarati, dark', async () => {
+  await button('Switch language').click();
+  await shown(page.getByRole('button', { name: new RegExp(`^${languages.gujarati.chapters[0].title}`) })).waitFor();
+  await walk('gujarati');
+  await button('Switch language').click();
+  await shown(page.getByRole('button', { name: new RegExp(`^${languages.english.chapters[0].title}`) })).waitFor();
 });
 
 test('the update dialogs', async () => {

@@ -111,7 +111,8 @@ describe('night reading', () => {
     await shoot(page, 'dark-devotional-text');
     await button(page, 'Back').click();
     await visible(page.getByRole('button', { name: 'તહેવારો', exact: true })).click();
-    await seeText(page, 'તહેવારોની યાદી ના 2024');
+    await seeText(page, `તહેવારોની યાદી ના ${new Date().getFullYear()}`);
+    await page.locator('[data-testid="festival-day"]').filter({ visible: true }).first().waitFor();
     await shoot(page, 'dark-calendar');
     await button(page, 'Back').click();
 

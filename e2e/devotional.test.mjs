@@ -114,15 +114,28 @@ test('the facts topic opens on its heading without the mark and eleven lone flow
   await shown(button(gujaratiEntries[5])).waitFor();
 });
 
-test('the calendar opens on January, follows the month buttons and forgets the month on leaving', async () => {
+const THIS_YEAR = new Date().getFullYear();
+const THIS_MONTH = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][
+  new Date().getMonth()
+];
+
+async function stepBackTo(year, previousLabel, title) {
+  for (let shownYear = THIS_YEAR; shownYear > year; shownYear--) await open(previousLabel);
+  await shown(page.getByText(title, { exact: true })).waitFor();
+}
+
+test('the calendar opens on this year and month, steps to 2024 on January, and forgets the year on leaving', async () => {
   await toMenu(gujaratiEntries[0]);
-  const days = content('Festivals.gu');
   await open('તહેવારો');
   await heading('તહેવારોની યાદી').waitFor();
-  await shown(page.getByText('તહેવારોની યાદી ના 2024', { exact: true })).waitFor();
+  await shown(page.getByText(`તહેવારોની યાદી ના ${THIS_YEAR}`, { exact: true })).waitFor();
+  await expectSelectedMonth(THIS_MONTH);
+  await shown(page.locator('[data-testid="festival-day"]')).waitFor();
+
+  await stepBackTo(2024, 'પાછલું વર્ષ', 'તહેવારોની યાદી ના 2024');
   await expectCards(8);
   await expectSelectedMonth('Jan');
-  await shown(page.getByText(` ${days[0].dates[0].Festival}`, { exact: true })).waitFor();
+  await shown(page.getByText(' સફલા એકાદશી', { exact: true })).waitFor();
 
   await open('Feb');
   await expectCards(9);
@@ -130,11 +143,11 @@ test('the calendar opens on January, follows the month buttons and forgets the m
   assert.equal(await borderColour('Jan'), 'rgb(98, 43, 139)', 'Jan border back in its own colour');
 
   await open('Dec');
-  await expectCards(7);
+  await expectCards(10);
   await back();
   await open('તહેવારો');
-  await expectCards(8);
-  await expectSelectedMonth('Jan');
+  await shown(page.getByText(`તહેવારોની યાદી ના ${THIS_YEAR}`, { exact: true })).waitFor();
+  await expectSelectedMonth(THIS_MONTH);
   await back();
 });
 
@@ -165,11 +178,12 @@ test('in English the menu shows the English entries', async () => {
   );
 });
 
-test('the English calendar: January 6, February 7, June 5 with the border moved', async () => {
+test('the English calendar of 2024: January 6, February 7, June 5 with the border moved', async () => {
   await toMenu(englishEntries[0]);
   await open('Festivals');
   await heading('Festivals List').waitFor();
-  await shown(page.getByText('Festivals of 2024', { exact: true })).waitFor();
+  await shown(page.getByText(`Festivals of ${THIS_YEAR}`, { exact: true })).waitFor();
+  await stepBackTo(2024, 'Previous year', 'Festivals of 2024');
   await expectCards(6);
   await expectSelectedMonth('Jan');
   await open('Feb');

@@ -85,12 +85,16 @@ test('every cell of the audio grid shows its recording’s real length; the play
   );
 });
 
-test('the calendar shows the edition’s own days and year, in English too', async () => {
-  const days = read('devotional/Festivals.gu.json');
+test('the calendar works out the edition’s own observances for this year, in English too', async () => {
+  const year = new Date().getFullYear();
   await tab('શ્રી કૃષ્ણ').click();
   await button(page, 'તહેવારો').click();
-  await see(page, 'તહેવારોની યાદી ના 2025');
-  await see(page, ` ${days[0].dates[0].Festival}`);
+  await see(page, `તહેવારોની યાદી ના ${year}`);
+  await button(page, 'Jan').click();
+  await see(page, ' નાની આવૃત્તિની સંક્રાંતિ');
+  await visible(page.getByText(/^ નાની આવૃત્તિની \S+ પૂનમ$/))
+    .first()
+    .waitFor();
   await page.goBack();
 
   await visible(page.getByRole('button', { name: 'Switch language' }))
@@ -100,6 +104,10 @@ test('the calendar shows the edition’s own days and year, in English too', asy
   await see(page, english[0].title);
   await tab('Sri Krishna').click();
   await button(page, 'Festivals').click();
-  await see(page, 'Festivals of 2025');
-  await see(page, ` ${read('devotional/Festivals.en.json')[0].dates[0].Festival}`);
+  await see(page, `Festivals of ${year}`);
+  await button(page, 'Jan').click();
+  await see(page, ' Small Edition Sankranti');
+  await visible(page.getByText(/^ Small Edition Full Moon of \S+$/))
+    .first()
+    .waitFor();
 });

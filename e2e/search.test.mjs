@@ -44,7 +44,7 @@ describe('search from the top bar', () => {
     // The sample's meanings no longer repeat: the phrase stands in one verse.
     await see(page, '1 પરિણામ');
     const row = visible(
-      page.getByRole('button', { name: new RegExp(`^${gujarati[0].title}, ${verse.slokam.trim()}, `) }),
+      page.getByRole('button', { name: new RegExp(`^${gujarati[0].title.trim()}\\s*${verse.slokam.trim()}\\s`) }),
     );
     await row.waitFor();
     // The highlighted piece is its own span with the phrase.
@@ -66,7 +66,9 @@ describe('search from the top bar', () => {
     await seeText(page, english[0].title);
     const verse = english[0].subtitle[3];
     await searchFor(page, 'Search', 'Search verses, meanings and chapters', 'DRIVE the Chariot');
-    const row = visible(page.getByRole('button', { name: new RegExp(`^${english[0].title}, ${verse.slokam}, `) }));
+    const row = visible(
+      page.getByRole('button', { name: new RegExp(`^${english[0].title.trim()}\\s*${verse.slokam.trim()}\\s`) }),
+    );
     await row.waitFor();
     assert.deepEqual(await row.getByTestId('search-hit').allTextContents(), ['drive the chariot']);
     await page.screenshot({ path: 'e2e/artifacts/search-english.png' });

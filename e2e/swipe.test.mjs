@@ -71,6 +71,19 @@ describe('swipe between verses in the browser', () => {
     await drag(page, -30);
     await drag(page, -80, 120);
     await see(page, one.subtitle[1].description[0].des);
+    // A mouse swipe that starts on the text turns the verse without selecting any of it.
+    const line = visible(page.getByText(one.subtitle[1].description[0].des, { exact: true })).first();
+    const at = await line.boundingBox();
+    await page.mouse.move(at.x + at.width - 20, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at.x + at.width - 100, at.y + at.height / 2 + 2, { steps: 6 });
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '', 'nothing selected mid-swipe');
+    await page.mouse.move(at.x + at.width - 200, at.y + at.height / 2 + 4, { steps: 6 });
+    await page.mouse.up();
+    await see(page, one.subtitle[2].description[0].des);
+    assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+    await button(page, 'Previous').click();
+    await see(page, one.subtitle[1].description[0].des);
     // The buttons stay.
     await button(page, 'Next').click();
     await see(page, one.subtitle[2].description[0].des);

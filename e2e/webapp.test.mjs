@@ -183,7 +183,8 @@ describe('offline after one visit', () => {
 
     await page.getByRole('tab', { name: 'શ્રી કૃષ્ણ' }).click();
     await button(page, 'તહેવારો').click();
-    await see(page, 'તહેવારોની યાદી ના 2024');
+    await see(page, `તહેવારોની યાદી ના ${new Date().getFullYear()}`);
+    await page.locator('[data-testid="festival-day"]').filter({ visible: true }).first().waitFor();
     await button(page, 'Feb').click();
     await button(page, 'Back').click();
     await button(page, 'ભગવાન કૃષ્ણનું જીવન').click();
@@ -307,7 +308,8 @@ describe('the next start after a new export', () => {
     await other.waitForTimeout(1000);
     page = await context.newPage();
     await page.goto(address);
-    await see(page, 'તહેવારોની યાદી ના 2024');
+    await see(page, `તહેવારોની યાદી ના ${new Date().getFullYear()}`);
+    await page.locator('[data-testid="festival-day"]').filter({ visible: true }).first().waitFor();
     assert.equal(
       await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content')),
       'next',
@@ -349,7 +351,8 @@ describe('deep addresses', () => {
   test('favourites and a devotional topic reopen on reload', async () => {
     const { page } = app;
     await page.goto(new URL('/devotional/Festivals', page.url()).href);
-    await see(page, 'તહેવારોની યાદી ના 2024');
+    await see(page, `તહેવારોની યાદી ના ${new Date().getFullYear()}`);
+    await page.locator('[data-testid="festival-day"]').filter({ visible: true }).first().waitFor();
     await button(page, 'Back').click();
     await page.waitForURL(/\/devotional$/);
     await button(page, 'તહેવારો').waitFor();

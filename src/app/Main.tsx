@@ -3,11 +3,12 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/scriptureLoader';
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { hideToast } from '../platform/toast';
 import { whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
@@ -115,6 +116,14 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
   const dispatch = useAppDispatch();
   const networkStatus = useAppData('networkStatus');
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // A message about one screen does not stay over the next; a new verse on the same screen keeps it.
+  const shownScreen = useRef<string | undefined>(undefined);
+  const onStateChange = () => {
+    const key = navigation.getCurrentRoute()?.key;
+    if (key === shownScreen.current) return;
+    shownScreen.current = key;
+    hideToast();
+  };
   const shown = useSyncExternalStore(run.shown.subscribe, run.shown.get);
   const addressReadable = useStartAddressReadable();
 
@@ -128,7 +137,12 @@ export default function Main({ steps = defaultSteps, run = thisProcess }: { step
       <LanguageFollowers navigation={navigation} />
       <UpdateDialogsWhenShown shown={shown} show={run.shown.show} />
       {addressReadable ? (
-        <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+        >
           <RootNavigator />
           <BannerBar
             bannerLoaded={shown.bannerLoaded}

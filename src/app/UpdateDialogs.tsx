@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusWhenDrawn } from '../platform/focus';
 import { openAddress } from '../platform/links';
 import { AppLinks } from '../services/AppLinks';
 import { useTheme } from '../state/hooks';
@@ -56,7 +57,9 @@ function DialogButton({
   filled,
   textColour,
   onPress,
+  ref,
 }: {
+  ref?: Ref<ComponentRef<typeof Pressable>>;
   label: string;
   filled?: boolean;
   /** For the outlined button; the filled one keeps dark text on its accent. */
@@ -65,6 +68,7 @@ function DialogButton({
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.buttonTouch, pressed && styles.pressed]}
@@ -89,6 +93,9 @@ function UpdateDialog({
 }) {
   const { phase, scale } = useZoom(visible);
   const theme = useTheme();
+  const firstAnswer = useRef<ComponentRef<typeof Pressable>>(null);
+  // Focus starts on the first answer, not on the dialog as a whole.
+  useEffect(() => (visible ? focusWhenDrawn(() => firstAnswer.current) : undefined), [visible]);
   if (phase === 'hidden') return null;
   const colours = { box: theme.updateBox, text: theme.updateText };
   const lineStyle = [styles.line, { color: colours.text }];
@@ -127,7 +134,7 @@ function UpdateDialog({
             <Text style={[lineStyle, styles.bold]}>UPDATE NOW !</Text>
           </View>
           <View style={[styles.buttons, forced && styles.lower]}>
-            <DialogButton label="Update" filled textColour={colours.text} onPress={openStorePage} />
+            <DialogButton ref={firstAnswer} label="Update" filled textColour={colours.text} onPress={openStorePage} />
             {forced ? null : <DialogButton label="Later" textColour={colours.text} onPress={() => onClose?.()} />}
           </View>
         </Animated.View>

@@ -5,12 +5,26 @@ import type { RootStackParamList } from './routes';
 // The stack screens that show content of one language.
 const languageScreens = new Set<string>(['MainLoadFolder', 'MainPreview', 'FavMainManu', 'FavLoadFolder', 'FavPrev']);
 
-/** Whether the stack above the tabs holds a screen of the content language that was left. */
-export function showsLeftLanguage(stackRouteNames: readonly string[]): boolean {
-  return stackRouteNames.some((name) => languageScreens.has(name));
+interface StackRoute {
+  name: string;
+  params?: object;
 }
 
-/** A change of the selected language closes the screens of the other language: the tabs show, in the new one. */
+// A screen opened from an address holds numbers, not records, and looks them up again in the
+// language shown (addressRoutes), so it can stay.
+const openedFromAddress = (params: object | undefined): boolean =>
+  params !== undefined && ('chapter' in params || 'fromAddress' in params);
+
+/** Whether the stack above the tabs holds a screen built from records of the content language that was left. */
+export function showsLeftLanguage(stack: readonly StackRoute[]): boolean {
+  return stack.some((route) => languageScreens.has(route.name) && !openedFromAddress(route.params));
+}
+
+/**
+ * A change of the selected language closes the screens of the other language: the tabs show, in
+ * the new one. The stored language applied at start is such a change, and must not close the
+ * screen a reload or a shared link opened.
+ */
 export function useReturnToTabsOnLanguageChange(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
   language: string,
@@ -20,7 +34,6 @@ export function useReturnToTabsOnLanguageChange(
     if (previous.current === language) return;
     previous.current = language;
     if (!navigation.isReady()) return;
-    const names = (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-    if (showsLeftLanguage(names)) navigation.dispatch(StackActions.popToTop());
+    if (showsLeftLanguage(navigation.getRootState()?.routes ?? [])) navigation.dispatch(StackActions.popToTop());
   }, [navigation, language]);
 }

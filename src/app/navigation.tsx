@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { LinkingOptions } from '@react-navigation/native';
+import { useIsFocused, type LinkingOptions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentType, type ReactNode, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
@@ -16,9 +16,11 @@ import { screens } from '../theme/screens';
 import { addressPath, parseAddress } from './addresses';
 import { addressOfState, contentSizesOf, stateOfAddress } from './addressRoutes';
 import { stackRoutes, tabRoutes, type DrawerParamList, type RootStackParamList, type TabParamList } from './routes';
+import { KeyboardTabBar, tabBarPosition } from './KeyboardTabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
 import { tones } from '../theme/tones';
+import { DRAWER_SHADE_NAME } from '../screens/common/controlNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -26,23 +28,34 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const tabBarHeight = iPad ? vw(0.17) : isTablet ? vw(0.2) : vw(0.145);
 
-/** While the drawer is open, what lies beside it takes no focus and is hidden from screen readers. */
-function BesideDrawer({ children }: { children: ReactNode }) {
-  const open = useContext(DrawerStatusContext) === 'open';
+/** A subtree that takes no focus and is hidden from screen readers while `hidden` holds. */
+function OutOfReach({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const box = useRef<ComponentRef<typeof View>>(null);
-  useEffect(() => setInert(box.current, open), [open]);
+  useEffect(() => setInert(box.current, hidden), [hidden]);
   return (
     <View
       ref={box}
       style={styles.fill}
-      aria-hidden={open}
-      accessibilityElementsHidden={open}
-      importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {children}
     </View>
   );
 }
+
+/** While the drawer is open, what lies beside it is out of reach. */
+function BesideDrawer({ children }: { children: ReactNode }) {
+  return <OutOfReach hidden={useContext(DrawerStatusContext) === 'open'}>{children}</OutOfReach>;
+}
+
+/** The screens of other tabs and those under the top of the stack stay drawn, out of reach. */
+function ReachableWhenFocused({ children }: { children: ReactNode }) {
+  return <OutOfReach hidden={!useIsFocused()}>{children}</OutOfReach>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <ReachableWhenFocused>{children}</ReachableWhenFocused>;
 
 function TabsNavigator() {
   return (
@@ -58,9 +71,18 @@ function TabScreens() {
   return (
     <Tabs.Navigator
       initialRouteName={screens.MainMenu}
+      screenLayout={screenLayout}
+      tabBar={(props) => <KeyboardTabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { height: tabBarHeight, backgroundColor: palette.tabBarBrown, borderTopWidth: 0 },
+        tabBarPosition,
+        sceneStyle: tabBarPosition === 'top' ? { paddingBottom: tabBarHeight } : undefined,
+        tabBarStyle: {
+          height: tabBarHeight,
+          backgroundColor: palette.tabBarBrown,
+          borderTopWidth: 0,
+          borderBottomWidth: 0,
+        },
         tabBarActiveTintColor: tones.white,
         tabBarInactiveTintColor: tones.white,
         tabBarLabelStyle: {
@@ -114,7 +136,12 @@ function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: vw(0.6) } }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerStyle: { width: vw(0.6) },
+        overlayAccessibilityLabel: DRAWER_SHADE_NAME,
+      }}
     >
       <Drawer.Screen name="screens" component={TabsNavigator} />
     </Drawer.Navigator>
@@ -123,7 +150,7 @@ function DrawerNavigator() {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="drawer" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="drawer" component={DrawerNavigator} />
       {(Object.keys(stackRoutes) as (keyof typeof stackRoutes)[]).map((name) => (
         <Stack.Screen key={name} name={name} component={stackRoutes[name].component as ComponentType<object>} />

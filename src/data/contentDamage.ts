@@ -15,4 +15,6 @@ export const contentFile = {
   chapter: (chapter: number, language: string) =>
     `chapter ${chapter}.${language === 'gujarati' ? 'gujarati' : 'english'}`,
   scripture: (language: string) => `scripture.${language === 'gujarati' ? 'gujarati' : 'english'}`,
+  /** The festival calendar's one observance file, both languages. */
+  observances: 'observances',
 };

@@ -1,13 +1,6 @@
-import {
-  MONTH_KEYS,
-  festivalMonthsFor,
-  hymnListFor,
-  lineListFor,
-  type FestivalMonth,
-  type LineTopic,
-  type TitleLine,
-} from './devotional';
-import { daysOfMonth, headingText, isHeading, yearOfCalendar } from './devotionalLines';
+import { MONTH_KEYS, hymnListFor, lineListFor, type FestivalMonth, type LineTopic, type TitleLine } from './devotional';
+import { daysOfMonth, headingText, isHeading } from './devotionalLines';
+import { festivals2024For } from '../testing/festivals2024';
 
 type Lang = 'gujarati' | 'english';
 const LANGUAGES: Lang[] = ['gujarati', 'english'];
@@ -42,7 +35,7 @@ describe('record shapes', () => {
       expect(typeof hymn.title).toBe('string');
       for (const line of hymn.slokalu) expect(Object.keys(line)).toEqual(['title']);
     }
-    for (const month of festivalMonthsFor(language)) {
+    for (const month of festivals2024For(language)) {
       expect(Object.keys(month)).toEqual(['dates', 'months']);
       for (const day of month.dates) {
         expect(Object.keys(day)).toEqual(['Date', 'Festival']);
@@ -64,7 +57,7 @@ describe('language selection', () => {
     const script = expected === 'gujarati';
     expect(GUJARATI_SCRIPT.test(lineListFor('lifeOfKrishna', asked)[0]?.title ?? '')).toBe(script);
     expect(GUJARATI_SCRIPT.test(hymnListFor(asked)[0]?.title ?? '')).toBe(script);
-    expect(GUJARATI_SCRIPT.test(festivalMonthsFor(asked)[0]?.dates[0]?.Date ?? '')).toBe(script);
+    expect(GUJARATI_SCRIPT.test(festivals2024For(asked)[0]?.dates[0]?.Date ?? '')).toBe(script);
   });
 
   it('gives an empty list for a topic that has no line list', () => {
@@ -294,7 +287,7 @@ describe('hymns', () => {
   });
 });
 
-describe('festival sets', () => {
+describe("the shipped 2024 festival sets (the calendar computation's reference)", () => {
   const WEEKDAYS = {
     english: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     gujarati: ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],
@@ -322,14 +315,14 @@ describe('festival sets', () => {
   };
 
   it.each(LANGUAGES)('%s: twelve months, January first, with the eight-letter febuary', (language) => {
-    const months = festivalMonthsFor(language);
+    const months = festivals2024For(language);
     expect(months.map((month) => month.months)).toEqual([...MONTH_KEYS]);
     expect(months[1]?.months).toBe('febuary');
     expect(months.map((month) => month.dates.length)).toEqual(DAY_COUNTS[language]);
   });
 
   it('the sets hold 100 and 74 days', () => {
-    const total = (language: Lang) => festivalMonthsFor(language).reduce((sum, month) => sum + month.dates.length, 0);
+    const total = (language: Lang) => festivals2024For(language).reduce((sum, month) => sum + month.dates.length, 0);
     expect(total('gujarati')).toBe(100);
     expect(total('english')).toBe(74);
   });
@@ -339,7 +332,7 @@ describe('festival sets', () => {
     (language) => {
       const form = /^(\S+), (\d{1,2}) (\S+) (\d{4})$/;
       const paddings = new Set<boolean>();
-      festivalMonthsFor(language).forEach((month, monthIndex) => {
+      festivals2024For(language).forEach((month, monthIndex) => {
         let previous = 0;
         for (const day of month.dates) {
           const match = form.exec(day.Date);
@@ -362,7 +355,7 @@ describe('festival sets', () => {
   );
 
   it.each(LANGUAGES)('%s: every observance text is filled, several joined by ", "', (language) => {
-    for (const month of festivalMonthsFor(language)) {
+    for (const month of festivals2024For(language)) {
       for (const day of month.dates) {
         expect(day.Festival.split(', ').every((part) => part.trim() === part && part !== '')).toBe(true);
         expect(day.Festival.includes('\n')).toBe(false);
@@ -411,13 +404,6 @@ describe('daysOfMonth', () => {
     expect(daysOfMonth([], 'may')).toEqual([]);
   });
 
-  it.each([
-    ['the year most dates name', [day('Sunday, 5 January 2025'), day('Monday, 6 January 2025'), day('x 2024')], '2025'],
-    ['none when no date ends in a year', [day('Sunday'), day('')], undefined],
-  ])('the calendar year: %s', (_, dates, year) => {
-    expect(yearOfCalendar([{ months: 'january', dates }] as FestivalMonth[])).toBe(year);
-  });
-
   const counts = {
     gujarati: [8, 9, 8, 9, 8, 6, 10, 8, 10, 9, 8, 7],
     english: [6, 7, 6, 8, 6, 5, 7, 7, 5, 7, 5, 5],
@@ -427,14 +413,14 @@ describe('daysOfMonth', () => {
       MONTH_KEYS.map((key, index) => [language, key, counts[language][index] ?? -1] as const),
     ),
   )('%s %s gives %i days', (language, key, count) => {
-    const months = festivalMonthsFor(language);
+    const months = festivals2024For(language);
     const days = daysOfMonth(months, key);
     expect(days).toHaveLength(count);
     expect(days).toEqual(months.find((month) => month.months === key)?.dates);
   });
 
   it.each(LANGUAGES)('%s: February is found by febuary only; other keys give nothing', (language) => {
-    const months = festivalMonthsFor(language);
+    const months = festivals2024For(language);
     const february = language === 'gujarati' ? 'ફેબ્રુઆરી' : 'February';
     const days = daysOfMonth(months, 'febuary');
     expect(days.length).toBeGreaterThan(0);

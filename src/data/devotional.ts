@@ -10,11 +10,9 @@ import krishnasahasranamaGu from './devotional/krishnasahasranama.gu.json';
 import krishnasahasranamaEn from './devotional/krishnasahasranama.en.json';
 import unKnowfactsGu from './devotional/unKnowfacts.gu.json';
 import unKnowfactsEn from './devotional/unKnowfacts.en.json';
-import festivalsGu from './devotional/Festivals.gu.json';
-import festivalsEn from './devotional/Festivals.en.json';
 
 import { contentFile, isDamaged, noteDamage } from './contentDamage';
-import { checkedFestivalMonths, checkedHymns, checkedLines, type Checked } from './contentRecords';
+import { checkedHymns, checkedLines, type Checked } from './contentRecords';
 import { isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
 
 export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './devotionalTopics';
@@ -22,22 +20,7 @@ export { DEVOTIONAL_TOPICS, isDevotionalTopic, type DevotionalTopic } from './de
 /** The topics whose set is a plain list of lines. */
 export type LineTopic = Exclude<DevotionalTopic, 'Astakamulu' | 'Festivals'>;
 
-export const MONTH_KEYS = [
-  'january',
-  'febuary',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
-export type MonthKey = (typeof MONTH_KEYS)[number];
+export { MONTH_KEYS, type FestivalDay, type FestivalMonth, type MonthKey } from './festivalForms';
 
 export interface TitleLine {
   title: string;
@@ -50,20 +33,9 @@ export interface HymnGroup {
   Image: string;
 }
 
-export interface FestivalDay {
-  Date: string;
-  Festival: string;
-}
-
-export interface FestivalMonth {
-  dates: FestivalDay[];
-  months: MonthKey;
-}
-
 interface LanguageSets {
   lines: Record<LineTopic, unknown>;
   hymns: unknown;
-  festivals: unknown;
 }
 
 const gujarati: LanguageSets = {
@@ -75,7 +47,6 @@ const gujarati: LanguageSets = {
     unKnowfacts: unKnowfactsGu,
   },
   hymns: astakamuluGu,
-  festivals: festivalsGu,
 };
 
 const english: LanguageSets = {
@@ -87,7 +58,6 @@ const english: LanguageSets = {
     unKnowfacts: unKnowfactsEn,
   },
   hymns: astakamuluEn,
-  festivals: festivalsEn,
 };
 
 function setsFor(language: string): LanguageSets {
@@ -110,7 +80,7 @@ function checkedSet<T>(topic: DevotionalTopic, language: string, raw: unknown, c
 /** Whether the topic's set in this language showed with damaged records left out. */
 export function devotionalSetDamaged(topic: DevotionalTopic, language: string): boolean {
   if (topic === 'Astakamulu') hymnListFor(language);
-  else if (topic === 'Festivals') festivalMonthsFor(language);
+  else if (topic === 'Festivals') return isDamaged(contentFile.observances);
   else lineListFor(topic, language);
   return isDamaged(contentFile.devotional(topic, language));
 }
@@ -126,8 +96,4 @@ export function lineListFor(topic: LineTopic, language: string): TitleLine[] {
 
 export function hymnListFor(language: string): HymnGroup[] {
   return checkedSet('Astakamulu', language, setsFor(language).hymns, checkedHymns);
-}
-
-export function festivalMonthsFor(language: string): FestivalMonth[] {
-  return checkedSet('Festivals', language, setsFor(language).festivals, checkedFestivalMonths);
 }

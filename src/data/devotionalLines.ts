@@ -23,17 +23,3 @@ export function daysOfMonth(months: readonly FestivalMonth[], key: string): Fest
   }
   return days;
 }
-
-/** The year the set's dates name most often ("Sunday, 07 January 2024" names 2024), or undefined. */
-export function yearOfCalendar(months: readonly FestivalMonth[]): string | undefined {
-  const counts = new Map<string, number>();
-  for (const month of months) {
-    for (const day of month.dates) {
-      const year = /(\d{4})\s*$/.exec(day.Date)?.[1];
-      if (year) counts.set(year, (counts.get(year) ?? 0) + 1);
-    }
-  }
-  let best: string | undefined;
-  for (const [year, count] of counts) if (best === undefined || count > (counts.get(best) ?? 0)) best = year;
-  return best;
-}

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../theme/AppConstants';
 import type { AlertModule, DialogColours } from './alert.types';
 import type { DialogButton } from './dialogs';
-import { focusElement, lastFocused, type FocusTarget } from './focus';
+import { focusElement, focusWhenDrawn, lastFocused, type FocusTarget } from './focus';
 import { lightTheme } from '../theme/themes';
 import { tones } from '../theme/tones';
 
@@ -45,7 +45,7 @@ export function DialogHost({ colours = lightTheme.dialog }: { colours?: DialogCo
   const shown = dialog !== null;
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(() => focusElement(firstButton.current), 0);
+    const cancelFocus = focusWhenDrawn(() => firstButton.current);
     // Escape closes this dialog alone, not the drawer or screen beneath it as well.
     const onEscapeUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
@@ -54,7 +54,7 @@ export function DialogHost({ colours = lightTheme.dialog }: { colours?: DialogCo
     };
     window.addEventListener('keyup', onEscapeUp, true);
     return () => {
-      clearTimeout(timer);
+      cancelFocus();
       window.removeEventListener('keyup', onEscapeUp, true);
       const back = opener;
       setTimeout(() => focusElement(back), 0);

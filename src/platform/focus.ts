@@ -21,15 +21,41 @@ export function typingInField(): boolean {
   return TextInput.State.currentlyFocusedInput() != null;
 }
 
+export function focusWhenDrawn(target: () => FocusTarget): () => void {
+  const timer = setTimeout(() => focusElement(target()), 0);
+  return () => clearTimeout(timer);
+}
+
+export function focusIsOnTab(): boolean {
+  return false;
+}
+
 /** Phones hide a subtree with accessibility props alone. */
 export function setInert(_target: FocusTarget, _inert: boolean): void {}
 
 /** Props that let a heading take focus when a screen opens. */
 export const focusableHeading = {};
 
+/** Phones scroll by swipes. */
+export const keyboardScrollable = {};
+
+/** Phones leave every button where it is. */
+export function pointerOnlyButtons(_name: string): void {}
+
 /** Keeps Tab cycling inside the element while it is open; phones move by swipes instead. */
 export function trapTab(_target: FocusTarget): () => void {
   return () => undefined;
 }
 
-export default { focusElement, lastFocused, typingInField, setInert, focusableHeading, trapTab } satisfies FocusModule;
+export default {
+  focusElement,
+  lastFocused,
+  typingInField,
+  focusWhenDrawn,
+  focusIsOnTab,
+  setInert,
+  focusableHeading,
+  keyboardScrollable,
+  pointerOnlyButtons,
+  trapTab,
+} satisfies FocusModule;

@@ -26,6 +26,24 @@ export function focusElement(target: FocusTarget): boolean {
   return document.activeElement === element;
 }
 
+// A modal draws its content a few frames after it opens, and meanwhile puts focus on itself.
+const DRAW_FRAMES = 30;
+
+export function focusWhenDrawn(target: () => FocusTarget): () => void {
+  let frame = 0;
+  let request = 0;
+  const attempt = () => {
+    if (focusElement(target()) || ++frame >= DRAW_FRAMES) return;
+    request = requestAnimationFrame(attempt);
+  };
+  request = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(request);
+}
+
+export function focusIsOnTab(): boolean {
+  return document.activeElement?.getAttribute('role') === 'tab';
+}
+
 export function lastFocused(): FocusTarget {
   return last;
 }
@@ -43,6 +61,16 @@ export function setInert(target: FocusTarget, inert: boolean): void {
 }
 
 export const focusableHeading = { tabIndex: -1 };
+
+export const keyboardScrollable = { focusable: true };
+
+export function pointerOnlyButtons(name: string): void {
+  for (const button of document.querySelectorAll<HTMLElement>('button[aria-label]')) {
+    if (button.getAttribute('aria-label') !== name) continue;
+    button.tabIndex = -1;
+    button.setAttribute('aria-hidden', 'true');
+  }
+}
 
 const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled])';
 
@@ -71,4 +99,15 @@ export function trapTab(target: FocusTarget): () => void {
   return () => document.removeEventListener('keydown', listener);
 }
 
-export default { focusElement, lastFocused, typingInField, setInert, focusableHeading, trapTab } satisfies FocusModule;
+export default {
+  focusElement,
+  lastFocused,
+  typingInField,
+  focusWhenDrawn,
+  focusIsOnTab,
+  setInert,
+  focusableHeading,
+  keyboardScrollable,
+  pointerOnlyButtons,
+  trapTab,
+} satisfies FocusModule;

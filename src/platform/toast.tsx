@@ -12,7 +12,18 @@ export const TOAST_DURATION_MS = 2000;
 export function showToast(message: string): void {
   if (timer) clearTimeout(timer);
   listeners.forEach((listener) => listener(message));
-  timer = setTimeout(() => listeners.forEach((listener) => listener(null)), TOAST_DURATION_MS);
+  timer = setTimeout(() => {
+    timer = undefined;
+    listeners.forEach((listener) => listener(null));
+  }, TOAST_DURATION_MS);
+}
+
+/** Takes the message away at once, as when the screen it spoke of is left. */
+export function hideToast(): void {
+  if (!timer) return;
+  clearTimeout(timer);
+  timer = undefined;
+  listeners.forEach((listener) => listener(null));
 }
 
 export function ToastHost() {

@@ -137,7 +137,7 @@ export const lightColours: ColourTable = {
   accent: '#f28c28',
   card: 'rgba(74, 37, 17, 0.78)',
   deepRed: '#771615',
-  headingRed: 'red',
+  headingRed: '#E40000',
   omSign: '#D02347',
   iconTint: '#000',
   verseLine: fixed.labelMaroon,

@@ -61,6 +61,7 @@ describe('theme registry', () => {
     ['meaning on the frame', t.meaning, t.name === 'dark' ? '#140d09' : '#f6e7c8'],
     ['devotional text', t.devotionalText, t.screenBg],
     ['red heading', headingColourIn(t, 'red'), t.screenBg],
+    ['essence heading', headingColourIn(t, lightColours.essenceHeadingRed), t.screenBg],
     ['dark red heading', headingColourIn(t, bgColors.DarkRed), t.screenBg],
     ['highlight', t.highlightText, t.highlightBg],
     ['field text', t.fieldText, t.fieldBg],
@@ -70,10 +71,7 @@ describe('theme registry', () => {
   ];
   it.each([
     ...pairs(darkTheme).map(([n, a, b]) => [`dark: ${n}`, a, b] as const),
-    ...pairs(lightTheme)
-      // The essence's headings keep the plain red they are given.
-      .filter(([n]) => n !== 'red heading')
-      .map(([n, a, b]) => [`light: ${n}`, a, b] as const),
+    ...pairs(lightTheme).map(([n, a, b]) => [`light: ${n}`, a, b] as const),
   ])('%s reaches 4.5:1', (_name, fg, bg) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });

@@ -135,7 +135,7 @@ export function themeNameOf(choice: string, system: string | null | undefined): 
 
 /** The heading colours of the devotional texts, mapped onto the theme. */
 export function headingColourIn(theme: ThemeColours, colour: string): string {
-  if (colour === 'red') return theme.headingRed;
+  if (colour === 'red' || colour === lightColours.essenceHeadingRed) return theme.headingRed;
   if (colour === bgColors.DarkRed) return theme.headingDarkRed;
   return colour;
 }

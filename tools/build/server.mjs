@@ -102,7 +102,13 @@ export function staticHandler(root) {
       // sirv reads any Range header its own way; one we ignore must not reach it.
       delete req.headers.range;
     }
-    serve(req, res, () => res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found'));
+    const notFound = () => res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    serve(req, res, () => {
+      // A page asked for at an address that looks like a file name ("/chapter/3/verse/1.5") is the app's.
+      if (!/\btext\/html\b/.test(req.headers.accept ?? '')) return notFound();
+      req.url = '/';
+      serve(req, res, notFound);
+    });
   };
   return (req, res) => {
     try {

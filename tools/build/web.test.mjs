@@ -110,6 +110,19 @@ describe('the post-export step and the server', () => {
     });
   }
 
+  const page = 'text/html,application/xhtml+xml,*/*;q=0.8';
+  for (const { path, accept, status } of [
+    { path: '/chapter/3/verse/1.5', accept: page, status: 200 },
+    { path: '/chapter/3/verse/1.5', accept: '', status: 404 },
+    { path: '/missing.png', accept: 'image/avif,image/webp,*/*', status: 404 },
+  ]) {
+    it(`${path} asked for ${accept ? `as ${accept.split(',')[0]}` : 'without Accept'}: ${status}`, async () => {
+      const answer = await get(site.url + path, accept ? { accept } : {});
+      assert.equal(answer.status, status);
+      if (status === 200) assert.match(answer.body.toString(), /<div id="root">/);
+    });
+  }
+
   it('answers byte ranges of a recording', async () => {
     const answer = await get(`${site.url}/assets/audio/Chapter-1.${HASH}.mp3`, { range: 'bytes=100-199' });
     assert.equal(answer.status, 206);

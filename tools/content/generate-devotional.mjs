@@ -183,10 +183,14 @@ for (const language of LANGUAGES) {
     Astotram: ashtottara(language),
     krishnasahasranama: sahasranamavali(language, names),
     unKnowfacts: facts(language),
-    Festivals: festivals(language),
   };
   for (const [topic, data] of Object.entries(sets)) {
     writeFileSync(join(OUT_DIR, `${topic}.${language}.json`), `${JSON.stringify(data, null, 2)}\n`);
   }
 }
-console.log(`Wrote ${LANGUAGES.length * 7} sets to ${OUT_DIR}`);
+// The calendar computes every year now; the 2024 sets stay as the fixture its tests check the computation against.
+for (const language of LANGUAGES) {
+  const file = join(OUT_DIR, '..', '..', 'testing', `festivals2024.${language === 'gu' ? 'gujarati' : 'english'}.json`);
+  writeFileSync(file, `${JSON.stringify(festivals(language), null, 2)}\n`);
+}
+console.log(`Wrote ${LANGUAGES.length * 6} sets to ${OUT_DIR} and the 2024 festival fixtures`);

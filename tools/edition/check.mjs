@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 import {
   EDITION_FILES,
   FORMS,
-  MONTH_KEYS,
   PICTURES_FOLDER,
   RECORDING_COUNT,
   STANDARD_CHAPTERS,
@@ -24,7 +23,6 @@ const SECONDS_PER_VERSE = 2;
 const GUJARATI_LETTER = /[\u0A80-\u0AFF]/;
 // The app reads a label's verse numbers the same way (versesOfLabel in src/app/addresses.ts).
 const LABEL_NUMBERS = /(\d+)(?:\s*-\s*(\d+))?\s*$/;
-const DATE_FORM = /^[^,\d]+, \d{1,2} [^\s\d]+ \d{4}$/;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 /**
@@ -422,32 +420,27 @@ function checkHymns(hymns, entry, found, context) {
   });
 }
 
-function checkFestivals(months, entry, found) {
-  const standard = /** @type {number[]} */ (entry.standard ?? []);
-  months.forEach((month, m) => {
-    if (month.months !== MONTH_KEYS[m]) {
-      found.error(
-        entry.name,
-        `[${m}].months`,
-        `expected "${MONTH_KEYS[m]}" (the twelve months in calendar order), found "${month.months}"`,
-      );
+/** What the form cannot say: ids once, references that lead somewhere. */
+function checkObservances(file, entry, found) {
+  const ids = new Set();
+  file.observances.forEach((observance, o) => {
+    if (ids.has(observance.id)) found.error(entry.name, `observances[${o}].id`, `"${observance.id}" is used twice`);
+    ids.add(observance.id);
+    if (observance.convention !== undefined && !(observance.convention in file.conventions)) {
+      found.error(entry.name, `observances[${o}].convention`, `"${observance.convention}" is not among conventions`);
     }
-    if (standard[m] !== undefined && month.dates.length !== standard[m]) {
-      found.differs(entry.name, `[${m}].dates`, `${month.dates.length} days (standard ${standard[m]})`);
+  });
+  file.observances.forEach((observance, o) => {
+    if (observance.rule === 'relative' && !ids.has(observance.after?.id ?? '')) {
+      found.error(entry.name, `observances[${o}].after`, 'needs the id of another observance');
     }
-    month.dates.forEach((day, d) => {
-      if (!DATE_FORM.test(day.Date)) {
-        found.warn(
-          entry.name,
-          `[${m}].dates[${d}].Date`,
-          `"${day.Date}" is shown as it stands, but is not in the form "Sunday, 07 January 2024"`,
-        );
-      }
-    });
+  });
+  file.overrides.forEach((override, v) => {
+    if (!ids.has(override.id)) found.error(entry.name, `overrides[${v}].id`, `no observance "${override.id}"`);
   });
 }
 
-const RULES = { scripture: checkScripture, lines: checkLines, hymns: checkHymns, festivals: checkFestivals };
+const RULES = { scripture: checkScripture, lines: checkLines, hymns: checkHymns, observances: checkObservances };
 
 function checkRecordings(source, found, context) {
   const chapters = context.documents.gujarati ?? context.documents.english ?? [];

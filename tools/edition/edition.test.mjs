@@ -69,14 +69,27 @@ describe('the check', () => {
       'scriptureEnglish.json: [1].CatID[2].subtitle[1].description[1].des: expected text, found the whole number 7',
     ],
     [
-      'a month without its list of days',
-      (f) => editJson(f, 'devotional/Festivals.en.json', (months) => (months[4].dates = null)),
-      'devotional/Festivals.en.json: [4].dates: expected list, found null',
+      'an observance without its names',
+      (f) => editJson(f, 'observances.json', (file) => (file.observances[0].names = null)),
+      'observances.json: observances[0].names: expected',
     ],
     [
-      'a misspelt month key',
-      (f) => editJson(f, 'devotional/Festivals.gu.json', (months) => (months[1].months = 'february')),
-      'devotional/Festivals.gu.json: [1].months: expected one of "january", "febuary"',
+      'an unknown day rule',
+      (f) => editJson(f, 'observances.json', (file) => (file.observances[1].rule = 'dawn')),
+      'observances.json: observances[1].rule: expected one of "sunrise", "purvahna"',
+    ],
+    [
+      'an observance counted from one that does not exist',
+      (f) =>
+        editJson(f, 'observances.json', (file) =>
+          file.observances.push({
+            ...file.observances[0],
+            id: 'later',
+            rule: 'relative',
+            after: { id: 'nothing', days: 1 },
+          }),
+        ),
+      'observances.json: observances[2].after: needs the id of another observance',
     ],
     [
       'chapters out of order',
@@ -174,11 +187,6 @@ describe('the check', () => {
       'a gap between the labels',
       (f) => editJson(f, 'scriptureEnglish.json', (doc) => (doc[0].CatID[2].subtitle[2].slokam = 'Verse 4')),
       'scriptureEnglish.json: [0].CatID[2].subtitle[2].slokam: "Verse 4" starts at verse 4 where verse 3 comes next',
-    ],
-    [
-      'a date not in the usual form',
-      (f) => editJson(f, 'devotional/Festivals.en.json', (months) => (months[0].dates[0].Date = '3/1/2025')),
-      'devotional/Festivals.en.json: [0].dates[0].Date: "3/1/2025" is shown as it stands',
     ],
     ['a stray file', (f) => writeFileSync(join(f, 'notes.txt'), 'x'), 'notes.txt: not a file of an edition'],
   ];

@@ -62,37 +62,68 @@ export const hymnSet = z
   .min(1)
   .describe('The hymns.');
 
-export const MONTH_KEYS = [
-  'january',
-  'febuary',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
+const bilingual = (what) =>
+  z.strictObject({ english: text(`${what}, in English.`), gujarati: text(`${what}, in Gujarati.`) });
+const contentSets = z.array(z.enum(['english', 'gujarati'])).min(1);
+
+export const DAY_RULES = [
+  'sunrise',
+  'purvahna',
+  'madhyahna',
+  'aparahna',
+  'pradosh',
+  'nishita',
+  'moonrise',
+  'ekadashi',
+  'janmashtami',
+  'holika',
+  'makara',
+  'sankranti',
+  'relative',
+  'weekday',
 ];
 
-export const festivalSet = z
-  .array(
-    z.strictObject({
-      dates: z
-        .array(
-          z.strictObject({
-            Date: text('The day as shown: "Sunday, 07 January 2024". Nothing parses it.'),
-            Festival: text('The observances of that day, joined by ", ".'),
-          }),
-        )
-        .describe('The days of the month, in calendar order. May be empty.'),
-      months: z.enum(MONTH_KEYS).describe('The month key; February is spelled "febuary".'),
+export const observanceFile = z
+  .strictObject({
+    conventions: z.record(z.string(), text('One sentence naming a choice of practice.')),
+    monthNames: z.strictObject({
+      english: z.array(z.string()).length(12).describe('The amanta months, Chaitra first.'),
+      gujarati: z.array(z.string()).length(12).describe('The amanta months, Chaitra first.'),
     }),
-  )
-  .length(12)
-  .describe('The festival calendar: twelve months, January first.');
+    adhikaPrefix: bilingual('Put before a month name in an extra (adhika) month'),
+    observances: z
+      .array(
+        z.strictObject({
+          id: text('Unique key.'),
+          names: bilingual('The name; "{month}" stands for the month name'),
+          sets: contentSets.describe('The content languages whose calendar shows it.'),
+          rule: z.enum(DAY_RULES).describe('How the day is chosen.'),
+          month: z
+            .union([z.int().min(1).max(12), z.array(z.int().min(1).max(12)).min(1), z.literal('every')])
+            .optional()
+            .describe('The amanta month: 1 = Chaitra ... 12 = Phalguna, a list of them, or "every".'),
+          half: z.enum(['bright', 'dark']).optional(),
+          tithi: z.int().min(1).max(15).optional().describe('1-15 in its half; 15 of the dark half is the new moon.'),
+          adhika: z.boolean().optional().describe('True for observances of the extra month only.'),
+          solar: z.int().min(0).max(11).optional().describe('The sidereal sign the Sun enters, 0 = Aries.'),
+          after: z.strictObject({ id: z.string(), days: z.int().min(-30).max(30) }).optional(),
+          weekday: z.int().min(0).max(6).optional().describe('0 = Sunday, with month, for the "weekday" rule.'),
+          mondayName: bilingual('The name used when the day is a Monday').optional(),
+          convention: z.string().optional().describe('A key of conventions.'),
+        }),
+      )
+      .min(1),
+    overrides: z.array(
+      z.strictObject({
+        id: z.string(),
+        year: z.int().min(1900).max(2200),
+        sets: contentSets.optional(),
+        date: z.union([z.string().regex(/^\d{4}-\d{2}-\d{2}$/), z.null()]),
+        note: text('Why a published list differs here.'),
+      }),
+    ),
+  })
+  .describe('The festival calendar: observances by lunar or solar day; the app works out the dates of every year.');
 
 /** The verse counts of the 18 chapters in the standard edition. */
 export const STANDARD_VERSES = [47, 72, 43, 42, 29, 47, 30, 28, 34, 42, 55, 20, 35, 27, 20, 24, 28, 78];
@@ -123,20 +154,19 @@ const DEVOTIONAL = [
   ['Astotram', 'lines', { gu: 121, en: 120 }],
   ['krishnasahasranama', 'lines', { en: 1001 }],
   ['unKnowfacts', 'lines', { gu: 63, en: 63 }],
-  ['Festivals', 'festivals', { gu: [8, 9, 8, 9, 8, 6, 10, 8, 10, 9, 8, 7], en: [6, 7, 6, 8, 6, 5, 7, 7, 5, 7, 5, 5] }],
 ];
 
 export const FORMS = {
   scripture: scriptureDocument,
   lines: lineSet,
   hymns: hymnSet,
-  festivals: festivalSet,
+  observances: observanceFile,
 };
 
 /**
  * Every file of an edition: its place in an edition folder, where the app keeps it, its form, its
  * language and the standard counts it is compared with. A new file form is one more entry.
- * @typedef {{ name: string, installed: string, form: keyof typeof FORMS, language: 'gujarati' | 'english',
+ * @typedef {{ name: string, installed: string, form: keyof typeof FORMS, language: 'gujarati' | 'english' | 'both',
  *   standard?: unknown, topic?: string }} EditionFile
  * @type {EditionFile[]}
  */
@@ -163,6 +193,12 @@ export const EDITION_FILES = [
       topic,
     })),
   ),
+  {
+    name: 'observances.json',
+    installed: 'src/data/observances.json',
+    form: 'observances',
+    language: 'both',
+  },
 ];
 
 export const RECORDING_COUNT = 18;

@@ -164,54 +164,49 @@ const HYMNS = [
   ],
 ];
 
-const MONTHS = [
-  'january',
-  'febuary',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-const MONTH_NAMES = [
-  [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  ['જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડિસેમ્બર'],
-];
-const WEEKDAYS = [
-  ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],
-];
-
-function festivals(language) {
-  return MONTHS.map((months, m) => {
-    const day = 3 + m;
-    const weekday = new Date(Date.UTC(2025, m, day)).getUTCDay();
-    const dates = [
+// Two observances of its own, so that a browser flow sees the calendar follow the edition.
+function observances() {
+  return {
+    conventions: { 'small-every-full-moon': 'Every full moon of the year, by the tithi at sunrise.' },
+    monthNames: {
+      english: [
+        'Chaitra',
+        'Vaishakha',
+        'Jyeshtha',
+        'Ashadha',
+        'Shravana',
+        'Bhadrapada',
+        'Ashvin',
+        'Kartik',
+        'Margashirsha',
+        'Paush',
+        'Magha',
+        'Phalguna',
+      ],
+      gujarati: ['ચૈત્ર', 'વૈશાખ', 'જેઠ', 'અષાઢ', 'શ્રાવણ', 'ભાદરવા', 'આસો', 'કારતક', 'માગશર', 'પોષ', 'મહા', 'ફાગણ'],
+    },
+    adhikaPrefix: { english: 'Adhik ', gujarati: 'અધિક ' },
+    observances: [
       {
-        Date: `${WEEKDAYS[language][weekday]}, ${day} ${MONTH_NAMES[language][m]} 2025`,
-        Festival: language === 1 ? `નાની આવૃત્તિનો ઉત્સવ ${m + 1}` : `Small Edition Day ${m + 1}`,
+        id: 'small-full-moon',
+        names: { english: 'Small Edition Full Moon of {month}', gujarati: 'નાની આવૃત્તિની {month} પૂનમ' },
+        sets: ['english', 'gujarati'],
+        month: 'every',
+        half: 'bright',
+        tithi: 15,
+        rule: 'sunrise',
+        convention: 'small-every-full-moon',
       },
-    ];
-    return { dates: m % 4 === 3 ? [] : dates, months };
-  });
+      {
+        id: 'small-sankranti',
+        names: { english: 'Small Edition Sankranti', gujarati: 'નાની આવૃત્તિની સંક્રાંતિ' },
+        sets: ['english', 'gujarati'],
+        solar: 9,
+        rule: 'makara',
+      },
+    ],
+    overrides: [],
+  };
 }
 
 /** The first `seconds` of a recording, cut at a frame boundary; the encoder's info frame stays out. */
@@ -250,8 +245,7 @@ HYMNS.forEach((hymns, language) => {
   const code = language === 0 ? 'en' : 'gu';
   write(`devotional/Astakamulu.${code}.json`, json(hymns.map((h) => ({ ...h, slokalu: h.slokalu.map(line) }))));
 });
-write('devotional/Festivals.en.json', json(festivals(0)));
-write('devotional/Festivals.gu.json', json(festivals(1)));
+write('observances.json', json(observances()));
 for (let chapter = 1; chapter <= 18; chapter += 1) {
   // The sample's chapter 8 lasts 75 seconds: the last chapter gets a minute and five of it.
   const from = readFileSync(join(PROJECT_ROOT, `src/assets/GujaratiAudio/Chapter-${chapter === 18 ? 8 : chapter}.mp3`));

@@ -43,8 +43,9 @@ function renderPlayer({ preloaded = true } = {}) {
 
 const button = (name: string) => screen.queryByRole('button', { name });
 // The top bar carries a toggle of the same name; the player card's comes after it.
-const mainControl = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const topBarToggle = (name: string) => screen.getAllByRole('button', { name }).at(0)!;
+const mainControl = (name: string) => screen.getByRole('button', { name });
+// Left to the touch on this tab: the main control is the one the screen reader finds.
+const topBarToggle = () => screen.getByTestId('top-bar-recitation', { includeHiddenElements: true });
 const gridLabels = () =>
   screen
     .getAllByRole('button')
@@ -123,8 +124,8 @@ test('the times follow the position, and the skip controls move it', () => {
 
 test('the top bar toggle of the audio tab is the main control: it loads the first chapter when no sound is ready', async () => {
   renderPlayer({ preloaded: false });
-  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(2);
-  fireEvent.press(topBarToggle('Play recitation'));
+  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(1);
+  fireEvent.press(topBarToggle());
   // The other tabs' toggle would only set the flag here; the player loads the current track.
   expect(loader.requested).toHaveLength(1);
   const loaded = loader.pending[0]!.resolve(22);
@@ -133,10 +134,11 @@ test('the top bar toggle of the audio tab is the main control: it loads the firs
   expect(loaded.playing).toBe(true);
   expect(gridLabels().filter((label) => label.startsWith('Pause'))).toEqual([`Pause ${gujaratiTracks[0]!.title}`]);
 
-  fireEvent.press(topBarToggle('Pause recitation'));
+  expect(screen.getAllByRole('button', { name: 'Pause recitation' })).toHaveLength(1);
+  fireEvent.press(topBarToggle());
   expect(loaded.playing).toBe(false);
   expect(store.getState().appdata.isAudioPlaying).toBe(false);
-  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Play recitation' })).toHaveLength(1);
 });
 
 test('the slider says its value as elapsed of total and moves 5 seconds a step by the screen reader', () => {

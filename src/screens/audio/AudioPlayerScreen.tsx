@@ -157,7 +157,8 @@ function PositionSlider({
       {...sliderKeyboardProps(moveBy)}
       style={styles.slider}
       minimumValue={0}
-      maximumValue={max}
+      // Until the length is known the slider stands still at 0; a range of 0 to 0 it calls invalid.
+      maximumValue={max > 0 ? max : 1}
       value={shown}
       disabled={max === 0}
       minimumTrackTintColor={colours.accent}

@@ -20,16 +20,31 @@ function IconButton({
   label,
   onPress,
   boxed,
+  pointerOnly,
+  testID,
 }: {
+  testID?: string;
   source: ImageSourcePropType;
   label: string;
   onPress: () => void;
   boxed?: boolean;
+  /** Left to the touch and the mouse where another control on the screen does the same. */
+  pointerOnly?: boolean;
 }) {
+  const reach = pointerOnly
+    ? ({
+        accessible: false,
+        focusable: false,
+        tabIndex: -1,
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : ({ accessibilityRole: 'button', accessibilityLabel: label } as const);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...reach}
+      testID={testID}
       onPress={onPress}
       style={({ pressed }) => [boxed ? styles.box : styles.iconButton, pressed && styles.pressed]}
     >
@@ -40,7 +55,8 @@ function IconButton({
 
 /**
  * The shared bar of the three tab screens. On the audio tab the player passes its own
- * play/pause as `onAudioToggle`.
+ * play/pause as `onAudioToggle`; the player's main control is then the one the keyboard and
+ * the screen reader find.
  */
 export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
   const navigation = useNavigation();
@@ -82,6 +98,8 @@ export function TopBar({ onAudioToggle }: { onAudioToggle?: () => void }) {
         source={playing ? icons.Music : icons.Music1}
         label={playing ? 'Pause recitation' : 'Play recitation'}
         onPress={toggleAudio}
+        pointerOnly={onAudioToggle !== undefined}
+        testID="top-bar-recitation"
       />
       {visible ? (
         <>

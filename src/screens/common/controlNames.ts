@@ -16,3 +16,6 @@ export type ControlName = keyof typeof names;
 export function controlName(control: ControlName, language: ContentLanguage | string): string {
   return language === 'gujarati' ? names[control].gujarati : names[control].english;
 }
+
+/** The shade beside the open drawer: a tap on it closes the drawer, as the menu's own close button does. */
+export const DRAWER_SHADE_NAME = 'Close drawer';

@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useRef, type ComponentRef } from 'react';
 import { Text } from 'react-native';
-import { focusElement, lastFocused, typingInField } from '../../platform/focus';
+import { focusElement, focusIsOnTab, lastFocused, typingInField } from '../../platform/focus';
 import { useLandingFocus } from './useLandingFocus';
 
 jest.mock('../../platform/focus', () => ({
   focusElement: jest.fn(() => true),
+  focusIsOnTab: jest.fn(() => false),
   lastFocused: jest.fn(() => null),
   typingInField: jest.fn(() => false),
 }));
 const focusMock = focusElement as jest.MockedFunction<typeof focusElement>;
 const lastFocusedMock = lastFocused as jest.MockedFunction<typeof lastFocused>;
+const onTabMock = focusIsOnTab as jest.MockedFunction<typeof focusIsOnTab>;
 const typingMock = typingInField as jest.MockedFunction<typeof typingInField>;
 
 jest.useFakeTimers();
@@ -53,6 +55,7 @@ const settle = () => act(() => jest.runOnlyPendingTimers());
 beforeEach(() => {
   focusMock.mockClear();
   lastFocusedMock.mockReset().mockReturnValue(null);
+  onTabMock.mockReset().mockReturnValue(false);
   typingMock.mockReset().mockReturnValue(false);
 });
 
@@ -99,5 +102,15 @@ test('a field that took the focus as the screen opened keeps it', async () => {
   await act(() => navigation.navigate('Second'));
   await settle();
   expect(screen.getByText('Second')).toBeTruthy();
+  expect(targets()).toEqual([]);
+});
+
+test('a screen chosen from the tab bar leaves the focus on its tab', async () => {
+  renderStack();
+  await settle();
+  focusMock.mockClear();
+  onTabMock.mockReturnValue(true);
+  await act(() => navigation.navigate('Second'));
+  await settle();
   expect(targets()).toEqual([]);
 });

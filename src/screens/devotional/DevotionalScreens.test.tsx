@@ -11,6 +11,7 @@ import DevotionalMenuScreen from './DevotionalMenuScreen';
 import { HymnRoute } from '../../app/HymnRoute';
 import TopicViewerScreen from './TopicViewerScreen';
 import { fakeBackButton } from '../../testing/fakeBackButton';
+import { resetCalendarForTests } from '../../services/calendar/festivalCalendar';
 
 jest.mock('../../platform/backButton', () => require('../../testing/fakeBackButton').fakeBackButton);
 const mockExitDialog = jest.fn();
@@ -53,44 +54,92 @@ beforeEach(() => {
   mockExitDialog.mockClear();
 });
 
-test('the month buttons select their month, and every opening starts again at January', async () => {
+const today = (iso: string) =>
+  jest.useFakeTimers({ now: new Date(`${iso}T09:00:00`), advanceTimers: true, doNotFake: ['queueMicrotask'] });
+const shownYear = () => screen.getByTestId('festival-year').props.children;
+const calendarReady = () =>
+  waitFor(() => expect(screen.queryByTestId('festival-working')).toBeNull(), { timeout: 5000 });
+
+afterEach(() => {
+  // Drops the neighbouring years the calendar queued for idle time.
+  resetCalendarForTests();
+  jest.useRealTimers();
+});
+
+test('the calendar opens on this year and month, marks today, and keeps the month buttons', async () => {
+  today('2024-06-06');
   renderSection('gujarati');
   press('તહેવારો');
   await onStack('KrishnaLoadFolder');
   expect(screen.getByRole('heading', { name: 'તહેવારોની યાદી' })).toBeTruthy();
-  expect(cards()).toHaveLength(8);
-  expect(selectedMonths()).toEqual(['Jan']);
+  expect(screen.getByText('તહેવારોની યાદી ના 2024')).toBeTruthy();
+  await calendarReady();
+  expect(selectedMonths()).toEqual(['Jun']);
+  expect(cards()).toHaveLength(7);
+  expect(screen.getByTestId('festival-today')).toHaveTextContent('આજે');
+  expect(screen.getByText(' ગુરુવાર, 6 જૂન 2024')).toBeTruthy();
   // Phones hear the months as buttons with a selected state; tabs' aria-selected is not theirs.
-  const jan = screen.getByRole('button', { name: 'Jan' });
-  expect(jan.props.accessibilityState).toEqual({ selected: true });
-  expect(jan.props['aria-selected']).toBeUndefined();
+  const jun = screen.getByRole('button', { name: 'Jun' });
+  expect(jun.props.accessibilityState).toEqual({ selected: true });
+  expect(jun.props['aria-selected']).toBeUndefined();
   expect(screen.getByRole('button', { name: 'Feb' }).props.accessibilityState).toEqual({ selected: false });
 
   press('Feb');
   expect(cards()).toHaveLength(9);
   expect(selectedMonths()).toEqual(['Feb']);
+  expect(screen.queryByTestId('festival-today')).toBeNull();
   press('Feb');
   expect(cards()).toHaveLength(9);
-
   press('Dec');
-  expect(cards()).toHaveLength(7);
+  expect(cards()).toHaveLength(10);
+
+  press('આવતું વર્ષ');
+  expect(screen.getByText('તહેવારોની યાદી ના 2025')).toBeTruthy();
+  await calendarReady();
+  expect(selectedMonths()).toEqual(['Jan']);
+  expect(cards().length).toBeGreaterThan(5);
+  press('પાછલું વર્ષ');
+  await calendarReady();
+  expect(shownYear()).toBe(2024);
+  expect(selectedMonths()).toEqual(['Jun']);
+
   press('Back');
   await onStack();
   press('તહેવારો');
   await onStack('KrishnaLoadFolder');
-  expect(selectedMonths()).toEqual(['Jan']);
-  expect(cards()).toHaveLength(8);
+  await calendarReady();
+  expect(selectedMonths()).toEqual(['Jun']);
+  expect(cards()).toHaveLength(7);
 });
 
-test('the calendar follows the language: English January and June', async () => {
+test('the calendar follows the language: English March and June of 2024', async () => {
+  today('2024-03-10');
   renderSection('english');
   press('Festivals');
   await onStack('KrishnaLoadFolder');
   expect(screen.getByText('Festivals of 2024')).toBeTruthy();
+  await calendarReady();
+  expect(selectedMonths()).toEqual(['Mar']);
   expect(cards()).toHaveLength(6);
+  expect(screen.queryByTestId('festival-today')).toBeNull();
   press('Jun');
   expect(cards()).toHaveLength(5);
   expect(selectedMonths()).toEqual(['Jun']);
+  expect(screen.getByText(' Thursday, 6 June 2024')).toBeTruthy();
+});
+
+test('the years end at 2100: a later clock opens 2100 on January with no next year', async () => {
+  today('2150-05-01');
+  renderSection('english');
+  press('Festivals');
+  await onStack('KrishnaLoadFolder');
+  expect(screen.getByText('Festivals of 2100')).toBeTruthy();
+  await calendarReady();
+  expect(selectedMonths()).toEqual(['Jan']);
+  expect(screen.getByRole('button', { name: 'Next year' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Previous year' })).toBeEnabled();
+  press('Next year');
+  expect(shownYear()).toBe(2100);
 });
 
 test('a hymn opens under its own name; hardware back returns to the hymn list, then to the menu', async () => {

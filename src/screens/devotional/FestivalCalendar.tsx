@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { festivalMonthsFor, type MonthKey } from '../../data/devotional';
-import { daysOfMonth, yearOfCalendar } from '../../data/devotionalLines';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { contentFile, isDamaged } from '../../data/contentDamage';
+import { MONTH_KEYS, type FestivalDay, type MonthKey } from '../../data/festivalForms';
+import { ContentNotice } from '../common/ContentNotice';
+import { daysOfMonth } from '../../data/devotionalLines';
 import { useAppData, useTextScale, useTheme } from '../../state/hooks';
 import { pressedState } from '../../platform/pressedState';
 import { bgColors, MIN_TOUCH, palette, selectedMonthRing } from '../../theme/AppConstants';
@@ -13,6 +15,32 @@ import { PromoBlock } from '../common/PromoBlock';
 import { PromoCarousel } from '../common/PromoCarousel';
 import { FIRST_MONTH, monthRows, type MonthButton } from './monthButtons';
 import { tones } from '../../theme/tones';
+import { useFestivalYear } from './useFestivalYear';
+
+// The years the calendar offers; the same bounds as the computation's.
+export const FIRST_CALENDAR_YEAR = 2000;
+export const LAST_CALENDAR_YEAR = 2100;
+
+const texts = {
+  english: {
+    title: (year: number) => `Festivals of ${year}`,
+    previous: 'Previous year',
+    next: 'Next year',
+    working: (year: number) => `Working out the festivals of ${year}…`,
+    failed: 'The festivals of this year could not be worked out.',
+    today: 'Today',
+  },
+  gujarati: {
+    title: (year: number) => `તહેવારોની યાદી ના ${year}`,
+    previous: 'પાછલું વર્ષ',
+    next: 'આવતું વર્ષ',
+    working: (year: number) => `${year} ના તહેવારોની ગણતરી ચાલે છે…`,
+    failed: 'આ વર્ષના તહેવારોની ગણતરી થઈ શકી નહીં.',
+    today: 'આજે',
+  },
+};
+
+const clampYear = (year: number) => Math.min(LAST_CALENDAR_YEAR, Math.max(FIRST_CALENDAR_YEAR, year));
 
 const BAND_HEIGHT = vw(0.4);
 
@@ -57,19 +85,96 @@ function MonthGrid({ selected, onSelect }: { selected: MonthKey; onSelect: (key:
   );
 }
 
-/** The festival topic's body: the months of the set's year, January first on every opening. */
+function YearStep({
+  label,
+  glyph,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  glyph: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.yearStep, disabled && styles.yearStepDisabled]}
+    >
+      <Text style={[styles.yearGlyph, { color: theme.headerText }]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+function DayCard({ day, today }: { day: FestivalDay; today: string | null }) {
+  const k = useTextScale();
+  return (
+    <ImageBackground
+      testID="festival-day"
+      source={icons.Rectangle}
+      style={[styles.card, today !== null && styles.cardToday]}
+      imageStyle={styles.cardPicture}
+      resizeMode="stretch"
+    >
+      <View style={styles.cardRow}>
+        <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
+        <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
+          {/* No-break: a line cut to one line drops a plain leading space in the browser. */}
+          {'\u00a0'}
+          {day.Festival}
+        </Text>
+      </View>
+      <View style={styles.cardRow}>
+        <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
+        <Text style={[styles.date, scaledText(styles.date, k)]}> {day.Date}</Text>
+        {today !== null && (
+          <Text testID="festival-today" style={[styles.todayBadge, scaledText(styles.todayBadge, k)]}>
+            {today}
+          </Text>
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The festival topic's body: one year's months, worked out from the sky; it opens on today's year and month. */
 export function FestivalCalendar() {
   const language = useAppData('selectedLanguage');
-  const [selected, setSelected] = useState<MonthKey>(FIRST_MONTH);
   const gujarati = language === 'gujarati';
-  const months = festivalMonthsFor(language);
-  const days = daysOfMonth(months, selected);
-  const year = yearOfCalendar(months) ?? '2024';
-  const k = useTextScale();
+  const words = gujarati ? texts.gujarati : texts.english;
+  const [now] = useState(() => new Date());
+  const thisYear = clampYear(now.getFullYear());
+  const thisMonth: MonthKey = thisYear === now.getFullYear() ? MONTH_KEYS[now.getMonth()]! : FIRST_MONTH;
+  const [{ year, selected }, setShown] = useState({ year: thisYear, selected: thisMonth });
+  const shown = useFestivalYear(year, language);
   const theme = useTheme();
+
+  // This year opens on this month, any other on January.
+  const stepYear = (step: number) =>
+    setShown((current) => {
+      const target = clampYear(current.year + step);
+      if (target === current.year) return current;
+      return { year: target, selected: target === thisYear ? thisMonth : FIRST_MONTH };
+    });
+  const setSelected = (month: MonthKey) => setShown((current) => ({ ...current, selected: month }));
+
+  const days = shown.status === 'ready' ? daysOfMonth(shown.months, selected) : [];
+  const todayText =
+    shown.status === 'ready'
+      ? shown.calendar.dateText(
+          shown.calendar.dayNumber(now.getFullYear(), now.getMonth() + 1, now.getDate()),
+          gujarati ? 'gujarati' : 'english',
+        )
+      : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
+      <ContentNotice shown={shown.status === 'ready' && isDamaged(contentFile.observances)} />
       <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
         <ImageBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
           <Text
@@ -77,35 +182,45 @@ export function FestivalCalendar() {
             numberOfLines={1}
             style={[styles.bandTitle, gujarati ? styles.bandTitleGujarati : styles.bandTitleEnglish]}
           >
-            {gujarati ? `તહેવારોની યાદી ના ${year}` : `Festivals of ${year}`}
+            {words.title(year)}
           </Text>
         </ImageBackground>
-        <View style={[styles.bandStrip, { backgroundColor: theme.bgColors._header_bg_clr }]} />
+        <View style={[styles.yearRow, { backgroundColor: theme.bgColors._header_bg_clr }]}>
+          <YearStep
+            label={words.previous}
+            glyph="‹"
+            disabled={year <= FIRST_CALENDAR_YEAR}
+            onPress={() => stepYear(-1)}
+          />
+          <Text testID="festival-year" style={[styles.yearText, { color: theme.headerText }]}>
+            {year}
+          </Text>
+          <YearStep label={words.next} glyph="›" disabled={year >= LAST_CALENDAR_YEAR} onPress={() => stepYear(1)} />
+        </View>
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <PromoCarousel />
         <MonthGrid selected={selected} onSelect={setSelected} />
-        {days.map((day, index) => (
-          <ImageBackground
-            key={`${selected}-${index}`}
-            testID="festival-day"
-            source={icons.Rectangle}
-            style={styles.card}
-            imageStyle={styles.cardPicture}
-            resizeMode="stretch"
+        {shown.status === 'working' && (
+          <View
+            style={styles.working}
+            accessibilityRole="progressbar"
+            accessibilityLabel={words.working(year)}
+            testID="festival-working"
           >
-            <View style={styles.cardRow}>
-              <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
-              <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
-                {' '}
-                {day.Festival}
-              </Text>
-            </View>
-            <View style={styles.cardRow}>
-              <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
-              <Text style={[styles.date, scaledText(styles.date, k)]}> {day.Date}</Text>
-            </View>
-          </ImageBackground>
+            <ActivityIndicator color={theme.name === 'dark' ? tones.white : palette.tabBarBrown} />
+            <Text style={[styles.workingText, { color: theme.name === 'dark' ? tones.white : palette.tabBarBrown }]}>
+              {words.working(year)}
+            </Text>
+          </View>
+        )}
+        {shown.status === 'failed' && (
+          <Text style={[styles.workingText, { color: theme.name === 'dark' ? tones.white : palette.tabBarBrown }]}>
+            {words.failed}
+          </Text>
+        )}
+        {days.map((day, index) => (
+          <DayCard key={`${year}-${selected}-${index}`} day={day} today={day.Date === todayText ? words.today : null} />
         ))}
         <PromoBlock />
       </ScrollView>
@@ -120,7 +235,36 @@ const styles = StyleSheet.create({
   bandTitle: { color: tones.white, fontWeight: 'bold', marginBottom: vw(0.035), paddingHorizontal: vw(0.03) },
   bandTitleGujarati: { fontSize: vw(0.07) },
   bandTitleEnglish: { fontSize: vw(0.06), fontFamily: 'Aclonica-Regular' },
-  bandStrip: { height: vw(0.025), backgroundColor: bgColors._header_bg_clr },
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: vw(0.04),
+    paddingBottom: vw(0.01),
+    backgroundColor: bgColors._header_bg_clr,
+  },
+  yearStep: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH / 2,
+  },
+  yearStepDisabled: { opacity: 0.35 },
+  yearGlyph: { color: tones.white, fontSize: 30, fontWeight: 'bold', lineHeight: 34 },
+  yearText: { color: tones.white, fontSize: 20, fontWeight: 'bold', minWidth: 64, textAlign: 'center' },
+  working: { alignItems: 'center', gap: vw(0.02), paddingVertical: vw(0.06) },
+  workingText: { fontSize: 16, textAlign: 'center', paddingHorizontal: vw(0.05) },
+  cardToday: { borderWidth: 3, borderColor: selectedMonthRing, borderRadius: vw(0.03) },
+  todayBadge: {
+    color: palette.tabBarBrown,
+    backgroundColor: palette.cream,
+    fontWeight: 'bold',
+    fontSize: vw(0.03),
+    paddingHorizontal: vw(0.02),
+    borderRadius: vw(0.02),
+    overflow: 'hidden',
+  },
   scroll: { flex: 1 },
   grid: { paddingVertical: Math.max(0, vw(0.03) - MONTH_PAD), gap: Math.max(0, vw(0.025) - 2 * MONTH_PAD) },
   gridRow: { flexDirection: 'row', justifyContent: 'center', gap: vw(0.025) },

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
+import { keyboardScrollable } from '../../platform/focus';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTextScale, useTheme } from '../../state/hooks';
 import { darkTheme, headingColourIn, type ThemeColours } from '../../theme/themes';
@@ -73,7 +74,11 @@ export function LineList({
   const theme = useTheme();
   const size = useMemo(() => (k === 1 ? undefined : { fontSize: FONT_SIZE * k, lineHeight: LINE_HEIGHT * k }), [k]);
   return (
-    <ScrollView style={[styles.scroll, { backgroundColor: theme.screenBg }]} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      {...keyboardScrollable}
+      style={[styles.scroll, { backgroundColor: theme.screenBg }]}
+      showsVerticalScrollIndicator={false}
+    >
       <PromoCarousel />
       <View testID="topic-lines" style={styles.lines}>
         {lines.map((line, index) => (

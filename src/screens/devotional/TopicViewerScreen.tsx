@@ -46,7 +46,10 @@ export default function TopicViewerScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={goBack} title={topicTitle(topic, language)} />
-      <ContentNotice shown={isDevotionalTopic(topic) && devotionalSetDamaged(topic, language)} />
+      {/* The calendar says so itself: it learns of a damaged observance file when its chunk arrives. */}
+      <ContentNotice
+        shown={isDevotionalTopic(topic) && topic !== 'Festivals' && devotionalSetDamaged(topic, language)}
+      />
       {body}
     </View>
   );

@@ -1,5 +1,6 @@
 // The layouts applied to the shipped sets, as a reader would see them.
-import { festivalMonthsFor, hymnListFor, lineListFor, type LineTopic } from '../../data/devotional';
+import { hymnListFor, lineListFor, type LineTopic } from '../../data/devotional';
+import { festivals2024For } from '../../testing/festivals2024';
 import { daysOfMonth } from '../../data/devotionalLines';
 import { bgColors } from '../../theme/AppConstants';
 import { FLOWER_PREFIX, layOutLines, layoutForTopic, type LaidLine } from './lineLayout';
@@ -88,12 +89,12 @@ describe('every month button finds its days', () => {
     english: [6, 7, 6, 8, 6, 5, 7, 7, 5, 7, 5, 5],
   };
   test.each(['gujarati', 'english'] as const)('%s', (language) => {
-    const months = festivalMonthsFor(language);
+    const months = festivals2024For(language);
     expect(monthButtons.map((button) => daysOfMonth(months, button.key).length)).toEqual(expected[language]);
   });
 
   test('the February button carries the sets’ own eight-letter key', () => {
     expect(monthButtons[1]).toMatchObject({ label: 'Feb', key: 'febuary' });
-    expect(daysOfMonth(festivalMonthsFor('english'), 'february')).toEqual([]);
+    expect(daysOfMonth(festivals2024For('english'), 'february')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyboardScrollable } from '../../platform/focus';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
 import type { FavouriteEntry } from '../../state/record';
@@ -139,7 +140,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
       </View>
       <ImageBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <FrameShade inset={vw(0.045)} radius={vw(0.02)} />
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView {...keyboardScrollable} contentContainerStyle={styles.scroll}>
           {blocks.map((_, index) => (
             <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />
           ))}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { contentOfLanguage } from '../../testing/scripture';
 import { loadScripture } from '../../data/scriptureLoader';
@@ -28,7 +28,8 @@ it('lists English results with the chapter and label, and opens the verse over i
   // The sample's meanings no longer repeat: the phrase stands in one verse.
   expect(screen.getByText('1 result')).toBeTruthy();
   const item = chapterItems(contentOfLanguage('english'))[0]!;
-  const rows = screen.getAllByRole('button', { name: new RegExp(`^${item.title}, Slokam 4-6, `) });
+  const rows = screen.getAllByRole('button', { name: 'Slokam 4-6' });
+  expect(within(rows[0]!).getByText(item.title)).toBeTruthy();
   fireEvent.press(rows[0]!);
   expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['MainLoadFolder', 'MainPreview']);
   expect(navigation.navigate.mock.calls[1]![1]).toMatchObject({ ArrIndex: 3, introTitle: item.title });
@@ -42,6 +43,8 @@ it('searches only the selected language, and a chapter title opens the chapter',
   expect(screen.getByText('કોઈ પરિણામ મળ્યું નથી')).toBeTruthy();
   fireEvent.changeText(field, 'વિષાદ');
   const title = chapterItems(contentOfLanguage('gujarati'))[0]!.title;
-  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}, અધ્યાય 1, `) })[0]!);
+  const row = screen.getAllByRole('button', { name: 'અધ્યાય 1' })[0]!;
+  expect(within(row).getAllByText(title.trim()).length).toBeGreaterThan(0);
+  fireEvent.press(row);
   expect(navigation.navigate).toHaveBeenCalledWith('MainLoadFolder', expect.objectContaining({ MainTitle: title }));
 });

@@ -138,7 +138,6 @@ export default function SearchScreen({ navigation }: Props) {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${result.chapterTitle}, ${heading}, ${result.snippet.text}`}
               onPress={() => open(result)}
               style={({ pressed }) => [
                 styles.row,

@@ -1,4 +1,5 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyboardScrollable } from '../../platform/focus';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { useTextScale, useTheme } from '../../state/hooks';
 import { vw } from '../../theme/viewport';
@@ -33,6 +34,7 @@ export function VerseFrame({ verse, language, height, onNext, onPrevious }: Prop
       >
         <FrameShade inset={vw(0.045)} radius={vw(0.02)} />
         <ScrollView
+          {...keyboardScrollable}
           style={[styles.frameScroll, { marginVertical: frameInset }]}
           nestedScrollEnabled
           contentContainerStyle={styles.frameContent}

@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyboardScrollable } from '../../platform/focus';
 import type { ChapterItem, StackScreenProps } from '../../app/routes';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { useTextScale, useTheme } from '../../state/hooks';
@@ -81,7 +82,7 @@ function IntroductionMode({ onBack, chapter }: { onBack: () => void; chapter: Ch
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapter?.title ?? ''} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.introContent}>
+      <ScrollView {...keyboardScrollable} style={styles.fill} contentContainerStyle={styles.introContent}>
         {picture ? <Image source={picture} style={styles.preview} resizeMode="contain" /> : null}
         {paragraphs.map((paragraph, i) => (
           <Text key={i} style={[styles.paragraph, { color: theme.meaning }, scaledText(styles.paragraph, k)]}>

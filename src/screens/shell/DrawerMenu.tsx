@@ -1,7 +1,14 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { focusElement, lastFocused, setInert, trapTab, type FocusTarget } from '../../platform/focus';
+import {
+  focusElement,
+  lastFocused,
+  pointerOnlyButtons,
+  setInert,
+  trapTab,
+  type FocusTarget,
+} from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { shareMessage } from '../../platform/share';
 import { AppLinks } from '../../services/AppLinks';
@@ -10,6 +17,7 @@ import { bgColors, drawerHeading, MIN_TOUCH } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { favouritesOfLanguage, openFavourites } from '../../services/reading/favourites';
+import { DRAWER_SHADE_NAME } from '../common/controlNames';
 import { ChoiceGroup } from './ChoiceGroup';
 import { confirmReset } from '../../services/reading/progressReset';
 import { chooseTextSize, chooseTheme, forgetPlace } from '../../state/readerStorage';
@@ -67,6 +75,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
       return () => clearTimeout(timer);
     }
     opener.current = lastFocused();
+    // The shade closes the drawer to a tap; "Close menu" is the one control that says so.
+    pointerOnlyButtons(DRAWER_SHADE_NAME);
     focusElement(closeRow.current);
     // Escape is the drawer navigator's own.
     return trapTab(panel.current);

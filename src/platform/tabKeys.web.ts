@@ -1,0 +1,38 @@
+import type { FocusTarget } from './focus.types';
+import type { TabKeysModule } from './tabKeys.types';
+
+const tabsOf = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('[role="tab"]')];
+
+function settle(tabs: HTMLElement[], selected: number): void {
+  tabs.forEach((tab, at) => (tab.tabIndex = at === selected ? 0 : -1));
+}
+
+export function rovingTabs(bar: FocusTarget, selected: number, select: (index: number) => void): () => void {
+  if (!(bar instanceof HTMLElement)) return () => undefined;
+  settle(tabsOf(bar), selected);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const tabs = tabsOf(bar);
+    const from = tabs.findIndex((tab) => tab === document.activeElement);
+    if (from < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+    const last = tabs.length - 1;
+    const to =
+      event.key === 'ArrowRight'
+        ? (from + 1) % tabs.length
+        : event.key === 'ArrowLeft'
+          ? (from + last) % tabs.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : -1;
+    if (to < 0) return;
+    event.preventDefault();
+    settle(tabs, to);
+    tabs[to]?.focus();
+    select(to);
+  };
+  bar.addEventListener('keydown', onKeyDown);
+  return () => bar.removeEventListener('keydown', onKeyDown);
+}
+
+export default { rovingTabs } satisfies TabKeysModule;
