@@ -7,12 +7,16 @@ declare global {
     live?: number;
     tapReady?: number;
     scripts?: string[];
+    /** Milliseconds of long tasks that started in the first five seconds. */
+    longTasks?: number;
   }
 
   /** The tap timer: the pointerdown and the first frame after it in which the condition held. */
   interface TapTimer {
     down?: number;
     done?: number;
+    /** Date.now() at that frame, for a tap timed from outside the page. */
+    doneWall?: number;
   }
 
   interface Window {

@@ -6,6 +6,8 @@ import { keepSplashUntilHidden } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { ThemedDialogHost } from './ThemedDialogHost';
 import { store } from '../state/store';
+import { storage } from '../state/storage';
+import { readStoredValuesEarly } from './startup/earlyReads';
 import { palette } from '../theme/AppConstants';
 import { columnMaxWidth } from '../theme/metrics';
 import Main from './Main';
@@ -18,6 +20,8 @@ import { useAppFonts } from './useAppFonts';
 
 keepSplashUntilHidden();
 installFocusRing();
+// A browser's store answers before the first frame is drawn; a phone keeps its splash screen instead.
+if (Platform.OS === 'web') void readStoredValuesEarly(store.dispatch, storage);
 
 export default function RootLayout() {
   const ready = useAppFonts();

@@ -24,3 +24,14 @@ export function useHydrated(): boolean {
     () => hydrated,
   );
 }
+
+// Whether this start's reads of every stored value the screens show (figures, lists, language,
+// theme, text size, places) have come back, as a promise for what waits on it.
+let valuesRead: () => void = () => undefined;
+export const storedValuesRead: Promise<void> = new Promise((resolve) => {
+  valuesRead = resolve;
+});
+
+export function markStoredValuesRead(): void {
+  valuesRead();
+}

@@ -26,6 +26,9 @@ export const initialReaderSettings: ReaderSettings = {
   themeChoice: 'system',
 };
 
+const samePlace = (a: LastPlace, b: LastPlace) =>
+  a.chapter === b.chapter && a.position === b.position && a.slokam === b.slokam;
+
 const readerSlice = createSlice({
   name: 'reader',
   initialState: initialReaderSettings,
@@ -37,6 +40,18 @@ const readerSlice = createSlice({
     restoreLastPlace(state, action: PayloadAction<{ language: ContentLanguage; place: LastPlace }>) {
       state.lastPlace[action.payload.language] ??= action.payload.place;
     },
+    /**
+     * The checked form of a stored place that may already be in the record unchecked; a place
+     * opened in this run since stays.
+     */
+    confirmLastPlace(
+      state,
+      action: PayloadAction<{ language: ContentLanguage; stored: LastPlace; place: LastPlace | null }>,
+    ) {
+      const { language, stored, place } = action.payload;
+      const now = state.lastPlace[language];
+      if (now === null || samePlace(now, stored)) state.lastPlace[language] = place;
+    },
     setTextSize(state, action: PayloadAction<TextSize>) {
       state.textSize = action.payload;
     },
@@ -46,7 +61,7 @@ const readerSlice = createSlice({
   },
 });
 
-export const { setLastPlace, restoreLastPlace, setTextSize, setThemeChoice } = readerSlice.actions;
+export const { setLastPlace, restoreLastPlace, confirmLastPlace, setTextSize, setThemeChoice } = readerSlice.actions;
 export const readerReducer = readerSlice.reducer;
 
 /** "gujarati" selects Gujarati, any other value English, as everywhere else. */

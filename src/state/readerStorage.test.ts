@@ -2,7 +2,13 @@ import { chaptersOfDocument, contentOfLanguage } from '../testing/scripture';
 import { loadChapterLabels } from '../data/scriptureLoader';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { initialReaderSettings } from './reader';
-import { forgetPlace, hydrateReaderSettings, rememberPlace, resolvePlace } from './readerStorage';
+import {
+  forgetPlace,
+  hydrateReaderSettings,
+  readReaderSettingsEarly,
+  rememberPlace,
+  resolvePlace,
+} from './readerStorage';
 import { createStorage } from './storage';
 import { createAppStore } from './store';
 
@@ -108,5 +114,49 @@ describe('reader settings from the store', () => {
     const store = createAppStore();
     await Promise.all(hydrateReaderSettings(store.dispatch, storage));
     expect(store.getState().reader).toEqual(expected);
+  });
+});
+
+describe('a place read before the labels are in', () => {
+  const stored = (place: unknown) => new Map([['lastReadGujarati', JSON.stringify(place)]]);
+  const good = () => ({ chapter: 2, position: 4, slokam: chapter('gujarati', 2).subtitle[4]!.slokam });
+
+  it.each([
+    ['a valid place stays', good(), good()],
+    [
+      'a moved label is put where it now is',
+      { chapter: 2, position: 9, slokam: chapter('gujarati', 2).subtitle[4]!.slokam },
+      good(),
+    ],
+    ['a label the chapter lacks is dropped', { chapter: 2, position: 4, slokam: 'nothing' }, null],
+  ])('shows as stored at once, then is checked: %s', async (_name, place, checked) => {
+    const { storage } = memory(stored(place));
+    const store = createAppStore({ storage });
+    await Promise.all(readReaderSettingsEarly(store.dispatch, storage));
+    expect(store.getState().reader.lastPlace.gujarati).toEqual(place);
+    await Promise.all(hydrateReaderSettings(store.dispatch, storage));
+    expect(store.getState().reader.lastPlace.gujarati).toEqual(checked);
+  });
+
+  it.each([
+    ['chapter 19', { chapter: 19, position: 0, slokam: 'x' }],
+    ['a text for the chapter', { chapter: '2', position: 0, slokam: 'x' }],
+    ['no label', { chapter: 2, position: 0 }],
+    ['a list', [2, 0]],
+  ])('is not shown at all when it cannot be a place: %s', async (_name, place) => {
+    const { storage } = memory(stored(place));
+    const store = createAppStore({ storage });
+    await Promise.all(readReaderSettingsEarly(store.dispatch, storage));
+    expect(store.getState().reader.lastPlace.gujarati).toBeNull();
+  });
+
+  it('leaves a verse opened meanwhile alone when the check comes', async () => {
+    const { storage } = memory(stored({ chapter: 2, position: 4, slokam: 'nothing' }));
+    const store = createAppStore({ storage });
+    await Promise.all(readReaderSettingsEarly(store.dispatch, storage));
+    const opened = { chapter: 3, position: 1, slokam: chapter('gujarati', 3).subtitle[1]!.slokam };
+    store.dispatch(rememberPlace('gujarati', opened));
+    await Promise.all(hydrateReaderSettings(store.dispatch, storage));
+    expect(store.getState().reader.lastPlace.gujarati).toEqual(opened);
   });
 });

@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { chapterLabelsIfLoaded, loadChapterLabels } from '../data/scriptureLoader';
 import { keys } from './keys';
 import {
+  confirmLastPlace,
   languageKey,
   restoreLastPlace,
   setLastPlace,
@@ -70,24 +71,55 @@ const oneOf =
   (text: string | null): text is T =>
     text !== null && (values as readonly string[]).includes(text);
 
-/** Reads the reader's own keys; each is applied by itself, and a value that does not fit is skipped. */
-export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Promise<void>[] {
-  const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
-    Promise.all([storage.read(lastPlaceKey(language)), loadChapterLabels()]).then(
-      ([text]) => {
-        const parsed = parseJson(text);
-        if (!parsed.ok) return;
-        const place = resolvePlace(language, parsed.value);
-        if (place) dispatch(restoreLastPlace({ language, place }));
-      },
-      (error: unknown) => console.log('Failed to restore the last place', error),
-    ),
-  );
+/** A stored place of the right shape, not yet checked against the content. */
+export function storedPlace(value: unknown): LastPlace | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { chapter, position, slokam } = value as Record<string, unknown>;
+  if (typeof chapter !== 'number' || !Number.isInteger(chapter) || chapter < 1 || chapter > 18) return null;
+  if (typeof position !== 'number' || typeof slokam !== 'string') return null;
+  return { chapter, position, slokam };
+}
+
+function readSizeAndTheme(dispatch: Dispatch, storage: Storage): Promise<void>[] {
   const size = storage.read(keys.textSize).then((text) => {
     if (oneOf(textSizes)(text)) dispatch(setTextSize(text));
   });
   const theme = storage.read(keys.themeChoice).then((text) => {
     if (oneOf(themeChoices)(text)) dispatch(setThemeChoice(text));
   });
-  return [...places, size, theme];
+  return [size, theme];
+}
+
+/**
+ * Reads the reader's own keys; each is applied by itself, and a value that does not fit is skipped.
+ * A place is applied once checked against the chapter labels.
+ */
+export function hydrateReaderSettings(dispatch: Dispatch, storage: Storage): Promise<void>[] {
+  const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
+    Promise.all([storage.read(lastPlaceKey(language)), loadChapterLabels()]).then(
+      ([text]) => {
+        const parsed = parseJson(text);
+        const stored = parsed.ok ? storedPlace(parsed.value) : null;
+        if (!stored) return;
+        dispatch(confirmLastPlace({ language, stored, place: resolvePlace(language, stored) }));
+      },
+      (error: unknown) => console.log('Failed to restore the last place', error),
+    ),
+  );
+  return [...places, ...readSizeAndTheme(dispatch, storage)];
+}
+
+/**
+ * The same keys for the first frame, with the places as stored: the labels are a chunk that
+ * comes later, so the continue-reading card takes its room at once and is checked when they come.
+ */
+export function readReaderSettingsEarly(dispatch: Dispatch, storage: Storage): Promise<void>[] {
+  const places = (['gujarati', 'english'] as ContentLanguage[]).map((language) =>
+    storage.read(lastPlaceKey(language)).then((text) => {
+      const parsed = parseJson(text);
+      const stored = parsed.ok ? storedPlace(parsed.value) : null;
+      if (stored) dispatch(restoreLastPlace({ language, place: stored }));
+    }),
+  );
+  return [...places, ...readSizeAndTheme(dispatch, storage)];
 }

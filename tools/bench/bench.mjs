@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and a blank Expo web app of the same SDK, serves both, and
-// alternates cold loads in Chromium at 1x and 4x CPU, then times four taps with 700 marks stored.
+// alternates cold loads in Chromium at 390 and 412 px, 1x and 4x CPU; times one tap on the first
+// chapter card as soon as it shows, counting taps that open nothing; then four taps with 700 marks stored.
 // --self-test: one load and one tap each, against an existing export (--app-dist), failing on any
 // figure that could not be taken.
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,7 @@ import { serveStatic } from '../build/server.mjs';
 import { buildWeb } from '../build/web.mjs';
 import { startRemoteDb } from '../remote-db/server.mjs';
 import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
-import { armTapTimer, seedStorage, startProbe } from './probes.mjs';
+import { armTapTimer, seedStorage, startProbe, tapProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
@@ -27,6 +28,9 @@ const { values: options } = parseArgs({
     'app-port': { type: 'string', default: process.env.BENCH_APP_PORT ?? '9519' },
     'blank-port': { type: 'string', default: process.env.BENCH_BLANK_PORT ?? '9520' },
     rates: { type: 'string', default: '1,4' },
+    widths: { type: 'string', default: '390,412' },
+    'first-taps': { type: 'string', default: '10' },
+    'first-taps-only': { type: 'boolean', default: false },
     'self-test': { type: 'boolean', default: false },
     'taps-only': { type: 'boolean', default: false },
     json: { type: 'string' },
@@ -36,6 +40,13 @@ const selfTest = options['self-test'];
 const runs = selfTest ? 1 : Number(options.runs);
 const tapRuns = selfTest ? 1 : Number(options.taps);
 const rates = options.rates.split(',').map(Number);
+// Phone sizes: the widths of the phones most readers hold, each with its usual height.
+const HEIGHTS = { 360: 640, 390: 844, 393: 852, 412: 915, 414: 896 };
+const viewports = options.widths
+  .split(',')
+  .map(Number)
+  .map((width) => ({ width, height: HEIGHTS[width] ?? Math.round(width * 2.16) }));
+const firstTapRuns = selfTest ? 1 : Number(options['first-taps']);
 const dbPort = Number(options['db-port']);
 const work = join(tmpdir(), 'velunara-bench');
 mkdirSync(work, { recursive: true });
@@ -96,8 +107,8 @@ const targets = {
   app: { site: appSite, dist: appDist, selector: chapterCardOf(gujarati[0].title) },
 };
 
-async function freshPage(rate, init) {
-  const context = await browser.newContext({ viewport: PHONE, screen: PHONE });
+async function freshPage(rate, init, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, screen: viewport });
   const page = await context.newPage();
   for (const [script, arg] of init) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);
@@ -118,9 +129,9 @@ function startBytes(target, urls) {
   return { raw, gzip };
 }
 
-async function coldLoad(name, rate) {
+async function coldLoad(name, rate, viewport) {
   const target = targets[name];
-  const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]]);
+  const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]], viewport);
   try {
     await page.goto(target.site.url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -130,8 +141,10 @@ async function coldLoad(name, rate) {
         timeout: 120000,
       },
     );
-    const probe = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1500);
+    // The long tasks of the first five seconds.
+    await page.waitForFunction(() => performance.now() > 5100, null, { timeout: 60000 });
+    const probe = await page.evaluate(() => window.__bench);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
@@ -139,6 +152,7 @@ async function coldLoad(name, rate) {
       firstFrame: probe.firstFrame,
       tapReady: probe.tapReady,
       heap: usedSize,
+      longTasks: probe.longTasks,
     };
   } finally {
     await context.close();
@@ -176,6 +190,67 @@ const tapCases = {
     done: `document.querySelector(${JSON.stringify(chapterCardOf(english[0].title))})`,
   },
 };
+
+const firstVerse = cardOf(gujarati[0].subtitle[0].slokam);
+
+/**
+ * A new reader taps the first chapter card once, the moment it shows: the tap is sent without
+ * waiting for the page, which may be busy starting, as a finger would. A tap after which nothing
+ * opens within 3 s of the app being live is lost, and the card is tapped again.
+ * Returns the time from the first tap to the frame with the chapter's first verse card.
+ */
+async function firstTap(rate, viewport) {
+  const { context, page, cdp } = await freshPage(
+    rate,
+    [
+      [startProbe, targets.app.selector],
+      [tapProbe, `document.querySelector(${JSON.stringify(firstVerse)})`],
+    ],
+    viewport,
+  );
+  try {
+    const shown = new Promise((resolve) =>
+      page.on('console', (message) => {
+        const [mark, what, x, y] = message.text().split(' ');
+        if (mark === '__bench' && what === 'shown') resolve({ x: Number(x), y: Number(y) });
+      }),
+    );
+    await page.goto(appSite.url, { waitUntil: 'commit' });
+    const { x, y } = await shown;
+    const tappedAt = Date.now();
+    const press = { x, y, button: /** @type {const} */ ('left'), clickCount: 1 };
+    // Sent one after another without waiting for the page: a finger is lifted about 60 ms later.
+    const sent = [
+      cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }),
+      cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }));
+    await Promise.all(sent);
+    const card = page.locator(targets.app.selector).first();
+    let lost = 0;
+    for (;;) {
+      const opened = await page
+        .waitForFunction(
+          () => {
+            const { live } = window.__bench;
+            return window.__tap.doneWall !== undefined || (live !== undefined && performance.now() > live + 3000);
+          },
+          null,
+          { timeout: 120000, polling: 100 },
+        )
+        .then(() => page.evaluate(() => window.__tap.doneWall !== undefined));
+      if (opened) break;
+      lost += 1;
+      if (lost > 5) throw new Error('The chapter card opens nothing');
+      await card.click({ timeout: 60000 });
+    }
+    const doneWall = await page.evaluate(() => window.__tap.doneWall);
+    return { ms: doneWall - tappedAt, lost };
+  } finally {
+    await context.close();
+  }
+}
 
 async function tap(name, rate) {
   const { context, page } = await freshPage(rate, [[seedStorage, seededEntries()]]);
@@ -218,19 +293,33 @@ const median = (list) => {
 };
 
 const loads = {};
+const firstTaps = {};
 const taps = {};
+const sizeName = (viewport) => `${viewport.width}`;
 try {
-  for (const rate of options['taps-only'] ? [] : rates) {
-    for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order) {
-        const figures = await retried(`${rate}x ${name} load`, () => coldLoad(name, rate));
-        ((loads[rate] ??= {})[name] ??= []).push(figures);
-        process.stderr.write(`${rate}x ${name} load ${run + 1}/${runs}: ${figures.firstFrame.toFixed(0)} ms\n`);
+  for (const viewport of options['taps-only'] ? [] : viewports) {
+    const size = sizeName(viewport);
+    for (const rate of rates) {
+      for (let run = 0; run < (options['first-taps-only'] ? 0 : runs); run += 1) {
+        const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const name of order) {
+          const figures = await retried(`${size} ${rate}x ${name} load`, () => coldLoad(name, rate, viewport));
+          (((loads[size] ??= {})[rate] ??= {})[name] ??= []).push(figures);
+          process.stderr.write(
+            `${size} ${rate}x ${name} load ${run + 1}/${runs}: ${figures.firstFrame.toFixed(0)} ms\n`,
+          );
+        }
+      }
+      for (let run = 0; run < firstTapRuns; run += 1) {
+        const figures = await retried(`${size} ${rate}x first tap`, () => firstTap(rate, viewport));
+        ((firstTaps[size] ??= {})[rate] ??= []).push(figures);
+        process.stderr.write(
+          `${size} ${rate}x first tap ${run + 1}/${firstTapRuns}: ${figures.ms.toFixed(0)} ms, ${figures.lost} lost\n`,
+        );
       }
     }
   }
-  for (const rate of rates) {
+  for (const rate of options['first-taps-only'] ? [] : rates) {
     for (let run = 0; run < tapRuns; run += 1) {
       for (const name of Object.keys(tapCases)) {
         const ms = await retried(`${rate}x tap ${name}`, () => tap(name, rate));
@@ -246,14 +335,13 @@ try {
   await db.close();
 }
 
-const of = (rate, name, field) => median(loads[rate][name].map((figures) => figures[field]));
 const kb = (bytes) => Math.round(bytes / 1000).toLocaleString('en');
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
 const lines = [];
 lines.push(
-  `Chromium ${browserVersion}, ${PHONE.width} x ${PHONE.height}, medians of ${runs} alternating cold loads and ${tapRuns} taps.`,
+  `Chromium ${browserVersion}, ${viewports.map((v) => `${v.width} x ${v.height}`).join(' and ')}, medians of ${runs} alternating cold loads, ${firstTapRuns} first taps and ${tapRuns} taps.`,
 );
 lines.push(
   `Blank app: ${Object.entries(blankVersions)
@@ -262,55 +350,87 @@ lines.push(
 );
 lines.push('');
 const table = (head, body) => [head, head.map(() => '---'), ...body].map((row) => `| ${row.join(' | ')} |`);
-if (Object.keys(loads).length > 0) {
-  const header = ['', 'blank', 'Velunara', '×'];
+for (const size of new Set([...Object.keys(loads), ...Object.keys(firstTaps)])) {
+  const bySize = loads[size];
+  const of = (rate, name, field) => (bySize ? median(bySize[rate][name].map((figures) => figures[field])) : NaN);
+  const header = [`${size} px`, 'blank', 'Velunara', '×'];
   const rows = [];
-  rows.push([
-    'JS before the home screen is live (gzip)',
-    `${kb(of(1, 'blank', 'raw'))} KB (${kb(of(1, 'blank', 'gzip'))})`,
-    `${kb(of(1, 'app', 'raw'))} KB (${kb(of(1, 'app', 'gzip'))})`,
-    ratio(of(1, 'app', 'raw'), of(1, 'blank', 'raw')),
-  ]);
+  const first = rates[0];
+  if (bySize)
+    rows.push([
+      'JS before the home screen is live (gzip)',
+      `${kb(of(first, 'blank', 'raw'))} KB (${kb(of(first, 'blank', 'gzip'))})`,
+      `${kb(of(first, 'app', 'raw'))} KB (${kb(of(first, 'app', 'gzip'))})`,
+      ratio(of(first, 'app', 'raw'), of(first, 'blank', 'raw')),
+    ]);
   for (const rate of rates) {
-    rows.push([
-      `first frame with the cards, ${rate}× CPU`,
-      ms(of(rate, 'blank', 'firstFrame')),
-      ms(of(rate, 'app', 'firstFrame')),
-      ratio(of(rate, 'app', 'firstFrame'), of(rate, 'blank', 'firstFrame')),
-    ]);
-    rows.push([
-      `first card responds to a tap, ${rate}× (× blank's first frame)`,
-      '',
-      ms(of(rate, 'app', 'tapReady')),
-      ratio(of(rate, 'app', 'tapReady'), of(rate, 'blank', 'firstFrame')),
-    ]);
+    const blankFrame = of(rate, 'blank', 'firstFrame');
+    if (bySize) {
+      rows.push([
+        `first frame with the cards, ${rate}× CPU`,
+        ms(blankFrame),
+        ms(of(rate, 'app', 'firstFrame')),
+        ratio(of(rate, 'app', 'firstFrame'), blankFrame),
+      ]);
+      rows.push([
+        `first card answers a tap, ${rate}× (× blank's first frame)`,
+        '',
+        ms(of(rate, 'app', 'tapReady')),
+        ratio(of(rate, 'app', 'tapReady'), blankFrame),
+      ]);
+    }
+    const tapsHere = firstTaps[size]?.[rate] ?? [];
+    if (tapsHere.length > 0) {
+      const lost = tapsHere.reduce((sum, figures) => sum + figures.lost, 0);
+      const tapMs = median(tapsHere.map((figures) => figures.ms));
+      rows.push([
+        `one tap as soon as the card shows → first verse card, ${rate}× (× blank's first frame)`,
+        '',
+        `${ms(tapMs)}, ${lost} lost in ${tapsHere.length} loads`,
+        ratio(tapMs, blankFrame),
+      ]);
+    }
+    if (bySize)
+      rows.push([
+        `long tasks in the first 5 s, ${rate}×`,
+        ms(of(rate, 'blank', 'longTasks')),
+        ms(of(rate, 'app', 'longTasks')),
+        ratio(of(rate, 'app', 'longTasks'), Math.max(1, of(rate, 'blank', 'longTasks'))),
+      ]);
   }
-  rows.push([
-    'JS heap after start',
-    `${(of(1, 'blank', 'heap') / 1e6).toFixed(2)} MB`,
-    `${(of(1, 'app', 'heap') / 1e6).toFixed(2)} MB`,
-    ratio(of(1, 'app', 'heap'), of(1, 'blank', 'heap')),
-  ]);
+  if (bySize)
+    rows.push([
+      'JS heap after start (after GC)',
+      `${(of(first, 'blank', 'heap') / 1e6).toFixed(2)} MB`,
+      `${(of(first, 'app', 'heap') / 1e6).toFixed(2)} MB`,
+      ratio(of(first, 'app', 'heap'), of(first, 'blank', 'heap')),
+    ]);
   lines.push(...table(header, rows));
   lines.push('');
 }
-lines.push(
-  ...table(
-    ['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)],
-    Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)]),
-  ),
-);
+if (Object.keys(taps).length > 0)
+  lines.push(
+    ...table(
+      ['tap (pointerdown to the next frame of the new state)', ...rates.map((r) => `${r}× CPU`)],
+      Object.keys(tapCases).map((name) => [name, ...rates.map((rate) => `${median(taps[rate][name]).toFixed(0)} ms`)]),
+    ),
+  );
 console.log(lines.join('\n'));
 
-const result = { loads, taps, blankVersions };
+const result = { loads, firstTaps, taps, blankVersions };
 if (options.json) writeFileSync(options.json, JSON.stringify(result, null, 2));
 
 if (selfTest) {
   const figures = [
-    ...Object.values(loads).flatMap((byName) =>
-      Object.values(byName)
-        .flat()
+    ...Object.values(loads).flatMap((bySize) =>
+      Object.values(bySize)
+        .flatMap((byName) => Object.values(byName).flat())
         .flatMap((f) => [f.raw, f.gzip, f.firstFrame, f.tapReady, f.heap]),
+    ),
+    ...Object.values(firstTaps).flatMap((byRate) =>
+      Object.values(byRate)
+        .flat()
+        .map((f) => f.ms),
     ),
     ...Object.values(taps).flatMap((byName) => Object.values(byName).flat()),
   ];

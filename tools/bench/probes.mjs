@@ -1,7 +1,7 @@
 // What runs inside the page: the start-up probe (an init script) and the tap timer.
 
 /**
- * Init script: records the first frame in which `selector` is in the page; the moment React
+ * Init script: records the first frame in which `selector` is shown in the page; the moment React
  * puts in the element with its event handlers (a pre-drawn copy has none) and the first frame
  * after it; and the scripts fetched before that moment, which the home screen needed.
  */
@@ -12,22 +12,60 @@ export function startProbe(selector) {
     /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < time)
       .map((entry) => entry.name);
-  const onMutation = () => {
-    const element = document.querySelector(selector);
-    if (!element) return;
-    if (bench.seen === undefined) {
+  // A copy dropped before it is painted does not count: only what a frame shows does.
+  const shownNow = () =>
+    [...document.querySelectorAll(selector)].find((element) => element.getClientRects().length > 0);
+  const observer = new MutationObserver(() => {
+    const element = shownNow();
+    if (element && bench.seen === undefined) {
       bench.seen = performance.now();
-      requestAnimationFrame(() => (bench.firstFrame = performance.now()));
+      requestAnimationFrame(() => {
+        const painted = shownNow();
+        if (!painted) {
+          bench.seen = undefined;
+          return;
+        }
+        bench.firstFrame = performance.now();
+        // Told at once to the tapping side, which cannot ask a page that is busy starting.
+        const box = painted.getBoundingClientRect();
+        console.log(`__bench shown ${box.left + box.width / 2} ${box.top + box.height / 2}`);
+      });
     }
-    if (bench.live === undefined && handlersAttached(element)) {
+    const live = [...document.querySelectorAll(selector)].find(handlersAttached);
+    if (bench.live === undefined && live) {
       bench.live = performance.now();
       requestAnimationFrame(() => {
         bench.tapReady = performance.now();
         bench.scripts = scriptsBefore(bench.live);
       });
     }
+    if (bench.live !== undefined && bench.firstFrame !== undefined) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  // Long tasks that start in the first five seconds.
+  bench.longTasks = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.startTime < 5000) bench.longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = Number.NaN;
+  }
+}
+
+/**
+ * Init script for one tap as soon as the card shows: the wall-clock time of the first frame in
+ * which `condition` holds. A tap the page never sees still counts from when it was made, so the
+ * time is taken against the clock the tapping side reads too.
+ */
+export function tapProbe(condition) {
+  const timer = (window.__tap = /** @type {TapTimer} */ ({}));
+  const holds = new Function(`return (${condition});`);
+  const watch = () => {
+    if (holds()) timer.doneWall = Date.now();
+    else requestAnimationFrame(watch);
   };
-  new MutationObserver(onMutation).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(watch);
 }
 
 /** Arms the tap timer: from the next pointerdown to the first frame in which `condition` holds. */

@@ -1,11 +1,17 @@
 // Draws the home screen into index.html at export, so the first frame comes before the script
-// has run. The export is opened in Chromium with an empty profile at phone width; what #root
-// holds once the home list is drawn goes into index.html, with every progress figure hidden
-// (a returning reader's figures are not known before the script reads them). React replaces
-// the copy in its first commit. A window whose column width differs from the copy's, or a reader
-// the app will draw dark for, drops it before the first paint and starts as before.
+// has run. The export is opened in Chromium with an empty profile at phone width and no remote
+// database (nothing the database says at build time is any reader's own), and what #root holds
+// once the home list is drawn becomes a copy beside #root, laid over it. Its style rules only
+// reach inside the copy, and go with it.
+//
+// The copy is a new reader's home screen: a script in the head keeps it only for a reader who has
+// nothing stored that the home screen shows (no read marks, no last place, no other language,
+// no dark theme), on a phone-wide window at the home address; it is scaled to the window's width,
+// as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
+// The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap on a
+// chapter card in the copy is kept and opened by the app then.
 // The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -13,16 +19,9 @@ import { serveStatic } from './server.mjs';
 
 export const PRERENDER_WIDTH = 390;
 const PRERENDER_HEIGHT = 844;
-// The column width the app reads at start (src/theme/metrics.web.ts).
+// The column width the app reads at start (src/theme/metrics.web.ts); the narrowest phone kept.
 const COLUMN_MAX_WIDTH = 480;
-
-// Texts that are figures: percentages, fractions, verse counts and the chapter states.
-const FIGURE_TEXTS = [
-  String.raw`^\d+%$`,
-  String.raw`^\d+ / \d+$`,
-  String.raw`^\s*(સ્લોક|Slokas) \d+ of \d+$`,
-  '^\\s*(વાંચવાનું શરૂ કરો|વાંચન ચાલુ રાખો|વાંચન પૂર્ણ કર્યું|Start Reading|Continue Reading|Completed Reading)$',
-];
+const NARROWEST = 320;
 
 // Deferred scripts that have arrived run before the browser paints the parsed page, so the
 // pre-drawn frame would wait for the bundle. They are fetched at once (preload) and started
@@ -39,18 +38,119 @@ export function paintBeforeScripts(html) {
   return html.replace(tag, '').replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
 }
 
-// The stored theme choice, as the app writes it (its key and values are the app's stored contract).
-const THEME_CHOICE_KEY = 'themeChoice';
+// Stored keys whose values the home screen shows; their names are the app's stored contract.
+const STORED = {
+  themeChoice: 'themeChoice',
+  selectedLanguage: 'selectedLanguage',
+  languageVisible: 'LanguageVisible',
+  readList: 'MarkedasReadArryGujarati',
+  lastPlace: 'lastReadGujarati',
+};
 
 /**
- * The page script's test for keeping the pre-drawn copy: the window's column is as wide as the
- * copy's, and the app will draw light (the copy is light; a dark reader would see it flash).
+ * The page script's test for keeping the pre-drawn copy: the home address, a phone-wide window,
+ * and a reader for whom the copy is exactly the app's first frame: light, Gujarati, no language
+ * switch remembered, no read marks and no last place. Storage that cannot be read is empty to
+ * the app too.
  */
 export const KEEP_PRE_DRAWN =
-  `Math.min(window.innerWidth, ${COLUMN_MAX_WIDTH}) === ${PRERENDER_WIDTH} && !(function () {` +
-  `try { var c = window.localStorage.getItem(${JSON.stringify(THEME_CHOICE_KEY)});` +
-  ` return c === 'dark' || (c !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches); }` +
-  ` catch (e) { return false; } })()`;
+  `(function () {` +
+  ` var w = window.innerWidth;` +
+  ` if (window.location.pathname !== '/' || w < ${NARROWEST} || w > ${COLUMN_MAX_WIDTH}) return false;` +
+  ` var s = ${JSON.stringify(STORED)};` +
+  ` function get(key) { try { return window.localStorage.getItem(key); } catch (e) { return null; } }` +
+  ` var theme = get(s.themeChoice);` +
+  ` if (theme === 'dark' || (theme !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches)) return false;` +
+  ` var visible = get(s.languageVisible);` +
+  ` if (visible !== null && ['false', '0', '""', 'null'].indexOf(visible) < 0) return false;` +
+  ` if (get(s.selectedLanguage) === 'english') return false;` +
+  ` var read = get(s.readList);` +
+  ` if (read !== null && read !== '[]') return false;` +
+  ` var place = get(s.lastPlace);` +
+  ` return place === null || place === 'null';` +
+  ` })()`;
+
+// Longest the copy may stay when the app never draws its home screen.
+const COPY_LONGEST_MS = 15000;
+
+const CARD = '#prerendered [data-testid^="chapter-card "]';
+
+/**
+ * Runs in the head, before any of the copy is parsed (a long page may be painted part way, and
+ * tapped, before the parser reaches its end): marks the page when the copy is to show, with the
+ * scale that fits it to the window; keeps the first tap on one of its chapter cards for the app
+ * (`window.__velunaraPreDrawn`, which takes the copy away once its own home screen is drawn); and
+ * fetches what that tap opens (`preloads`) alongside the app's own script. Without the mark the
+ * copy is never drawn.
+ */
+export function headScript(preloads = []) {
+  return (
+    `(function () {` +
+    ` if (!(${KEEP_PRE_DRAWN})) return;` +
+    ` var html = document.documentElement;` +
+    ` html.classList.add('pre-drawn');` +
+    ` html.style.setProperty('--pre-drawn-zoom', String(window.innerWidth / ${PRERENDER_WIDTH}));` +
+    ` ${JSON.stringify(preloads)}.forEach(function (src) { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = src; document.head.appendChild(l); });` +
+    ` var tapped = null;` +
+    ` function down(event) {` +
+    `  var card = event.target && event.target.closest && event.target.closest(${JSON.stringify(CARD)});` +
+    `  if (card && tapped === null) tapped = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), card);` +
+    ` }` +
+    // A finger that starts a scroll on a card has not tapped it.
+    ` function cancel() { tapped = null; }` +
+    ` document.addEventListener('pointerdown', down, true);` +
+    ` document.addEventListener('pointercancel', cancel, true);` +
+    ` function drop() {` +
+    `  document.removeEventListener('pointerdown', down, true);` +
+    `  document.removeEventListener('pointercancel', cancel, true);` +
+    `  ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
+    `  html.classList.remove('pre-drawn'); html.style.removeProperty('--pre-drawn-zoom');` +
+    ` }` +
+    ` var timer = setTimeout(drop, ${COPY_LONGEST_MS});` +
+    ` window.__velunaraPreDrawn = { release: function () { clearTimeout(timer); drop(); var t = tapped; tapped = null; return t; } };` +
+    ` })();`
+  );
+}
+
+/** Runs right after the copy is parsed: drops it when the head did not mark the page for it. */
+export const PAGE_SCRIPT =
+  `(function () {` +
+  ` if (document.documentElement.classList.contains('pre-drawn')) return;` +
+  ` ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
+  ` })();`;
+
+// The chunks a tap on a chapter card of the copy needs: the reading screens and the Gujarati document.
+const TAP_CHUNKS = [/^readingScreens-[0-9a-f]+\.js$/, /^scriptureGujarati-[0-9a-f]+\.js$/];
+
+function tapChunks(dist) {
+  const folder = join(resolve(dist), '_expo/static/js/web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => TAP_CHUNKS.some((pattern) => pattern.test(name)))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/** Every selector of a rule, put inside the copy. */
+export function scopeSelector(selectorText, scope = '#prerendered') {
+  const parts = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < selectorText.length; i += 1) {
+    const c = selectorText[i];
+    if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (c === ',' && depth === 0) {
+      parts.push(selectorText.slice(from, i));
+      from = i + 1;
+    }
+  }
+  parts.push(selectorText.slice(from));
+  return parts
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => (/^(html|body|:root)\b/.test(part) ? `${scope}` : `${scope} ${part}`))
+    .join(', ');
+}
 
 export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
@@ -60,39 +160,55 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
   try {
     const context = await browser.newContext({ viewport: { width: PRERENDER_WIDTH, height: PRERENDER_HEIGHT } });
+    // No remote database and no other address: the copy holds only what ships with the app.
+    await context.route(
+      (url) => !url.href.startsWith(site.url),
+      (route) => route.abort(),
+    );
+    await context.routeWebSocket(/.*/, (socket) => socket.close());
     const page = await context.newPage();
     await page.goto(site.url);
     await page.getByText('Chapter done', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    const { markup, styles } = await page.evaluate((patterns) => {
-      const figures = patterns.map((pattern) => new RegExp(pattern));
-      const root = document.getElementById('root');
-      const copy = /** @type {HTMLElement} */ (root.cloneNode(true));
-      for (const element of copy.querySelectorAll('*')) {
-        const own = [...element.childNodes]
-          .filter((node) => node.nodeType === Node.TEXT_NODE)
-          .map((node) => node.textContent)
-          .join('');
-        if (own && figures.some((figure) => figure.test(own))) element.setAttribute('data-figure', '');
-      }
-      // The rings' filled arcs are figures too.
-      for (const ring of copy.querySelectorAll('svg')) ring.setAttribute('data-figure', '');
-      // The style rules the app has inserted by now (react-native-web's classes, the font faces),
-      // read from the sheets, since inserted rules are not in the elements' text.
-      const styles = [
-        .../** @type {NodeListOf<HTMLStyleElement>} */ (document.querySelectorAll('style:not(#expo-reset)')),
-      ]
-        .flatMap((element) => [...(element.sheet?.cssRules ?? [])].map((rule) => rule.cssText))
-        .join('\n');
-      return { markup: copy.innerHTML, styles };
-    }, FIGURE_TEXTS);
+    const { markup, styles } = await page.evaluate(
+      ({ scopeSource }) => {
+        const scope = new Function(`return (${scopeSource});`)();
+        const root = document.getElementById('root');
+        const copy = /** @type {HTMLElement} */ (root.cloneNode(true));
+        // Nothing in the copy takes the keyboard's focus; the app's own controls come with it.
+        for (const element of copy.querySelectorAll('[tabindex]')) element.removeAttribute('tabindex');
+        const rulesOf = (/** @type {CSSRuleList} */ list) =>
+          [...list]
+            .map((rule) => {
+              if (rule instanceof CSSStyleRule) return `${scope(rule.selectorText)} { ${rule.style.cssText} }`;
+              if (rule instanceof CSSMediaRule) return `@media ${rule.conditionText} { ${rulesOf(rule.cssRules)} }`;
+              return rule.cssText;
+            })
+            .join('\n');
+        // The style rules the app has inserted by now (react-native-web's classes, the font faces),
+        // read from the sheets, since inserted rules are not in the elements' text.
+        const styles = [
+          .../** @type {NodeListOf<HTMLStyleElement>} */ (document.querySelectorAll('style:not(#expo-reset)')),
+        ]
+          .map((element) => (element.sheet ? rulesOf(element.sheet.cssRules) : ''))
+          .join('\n');
+        return { markup: copy.innerHTML, styles };
+      },
+      { scopeSource: scopeSelector.toString() },
+    );
     await context.close();
 
-    const head = `<style id="prerendered-style">${styles}\n#prerendered [data-figure]{visibility:hidden}</style>`;
+    const head =
+      `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
+      `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
+      `<script>${headScript(tapChunks(dist))}</script>` +
+      // react-native-web's own reset, there before it runs, so the page does not move when it comes.
+      '<style id="page-margin">body { margin: 0; }</style>';
     const body =
-      `<div id="root"><div id="prerendered" aria-hidden="true" inert style="display:contents">${markup}</div></div>` +
-      `<script>if(!(${KEEP_PRE_DRAWN}))document.getElementById('prerendered').remove();</script>`;
+      `<div id="prerendered" aria-hidden="true">${markup}</div>` +
+      `<script>${PAGE_SCRIPT}</script>` +
+      '<div id="root"></div>';
     if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into');
     writeFileSync(
       indexFile,

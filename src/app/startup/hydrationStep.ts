@@ -3,6 +3,7 @@ import { setLanguageVisible, setSelectedLanguage } from '../../state/actions';
 import { startReadingHydration } from '../../services/reading/hydration';
 import { keys } from '../../state/keys';
 import { hydrateReaderSettings } from '../../state/readerStorage';
+import { markStoredValuesRead } from '../../state/hydrationStatus';
 import type { StartupContext } from './context';
 import { startStorageSync } from '../../services/reading/storageSync';
 
@@ -25,8 +26,11 @@ export async function applyStoredLanguage(ctx: StartupContext): Promise<void> {
 
 /** Starts the reads; returns the removal of the listener to other tabs' writes. */
 export function startHydration(ctx: StartupContext): () => void {
-  void startReadingHydration(ctx.dispatch, ctx.storage);
-  hydrateReaderSettings(ctx.dispatch, ctx.storage);
-  void applyStoredLanguage(ctx).catch((error: unknown) => console.log('Failed to apply the stored language', error));
+  const lists = startReadingHydration(ctx.dispatch, ctx.storage);
+  const settings = hydrateReaderSettings(ctx.dispatch, ctx.storage);
+  const language = applyStoredLanguage(ctx).catch((error: unknown) =>
+    console.log('Failed to apply the stored language', error),
+  );
+  void Promise.allSettled([lists, ...settings, language]).then(markStoredValuesRead);
   return startStorageSync(ctx);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
 import {
   Image,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
 import { kindEnabled } from '../../services/promoSplit';
+import { carouselRoomHeld, onCarouselRoomChange } from '../../services/promoStart';
 import { useAppData } from '../../state/hooks';
 import type { PromoAppEntry } from '../../state/record';
 import { vw } from '../../theme/viewport';
@@ -131,7 +132,9 @@ function Pages({ list, period }: { list: unknown; period: number }) {
     [],
   );
   const pages = useMemo(() => pagesOf(list).filter((page) => !failed.has(page.picture)), [list, failed]);
-  return pages.length > 0 ? <BannerCarousel pages={pages} period={period} onPictureError={onPictureError} /> : null;
+  const roomHeld = useSyncExternalStore(onCarouselRoomChange, carouselRoomHeld, carouselRoomHeld);
+  if (pages.length > 0) return <BannerCarousel pages={pages} period={period} onPictureError={onPictureError} />;
+  return roomHeld ? <View testID="promo-carousel-room" style={[styles.carousel, styles.room]} /> : null;
 }
 
 export function PromoCarousel({ period }: { period?: number } = {}) {
@@ -145,5 +148,6 @@ const styles = StyleSheet.create({
   carousel: { width: vw(1), alignSelf: 'center', flexGrow: 0, marginVertical: vw(0.015) },
   page: { width: vw(1), alignItems: 'center', justifyContent: 'center' },
   picture: { width: vw(0.8), height: vw(0.13) },
+  room: { height: vw(0.13) },
   pressed: { opacity: 0.8 },
 });

@@ -6,6 +6,7 @@ import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useTheme } from '../../state/hooks';
 import { useLanguageProgress } from './readingHooks';
 import { preloadScreen } from '../common/screenPreload';
+import { releasePreDrawn } from '../../platform/preDrawn';
 import { pick, type Bilingual } from '../../state/language';
 import { bandScrim, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
@@ -140,7 +141,7 @@ export default function HomeScreen() {
   const figures = homeFigures(completed, readCount, recordCount);
 
   // The chapter's verses come with its language's document, and the screen with the reading
-  // screens' chunk; both are usually prefetched by now, else they are fetched together.
+  // screens' chunk; both are fetched as the home screen is drawn, else they are fetched together.
   const open = useCallback(
     (position: number) => {
       const screen = preloadScreen('MainLoadFolder');
@@ -167,6 +168,19 @@ export default function HomeScreen() {
     },
     [language, navigation],
   );
+
+  // The chapter screen and its document come with the home screen, so a first tap has them at
+  // hand; and a tap made on the pre-drawn copy before the app was live is answered now.
+  useEffect(() => {
+    void preloadScreen('MainLoadFolder');
+    loadScripture(language).catch(() => undefined);
+  }, [language]);
+  useEffect(() => {
+    const tapped = releasePreDrawn();
+    if (tapped !== null) open(tapped);
+    // Only the first drawing takes over from the copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>

@@ -22,9 +22,11 @@ export function ResumeCard() {
   const key = languageKey(language);
   const place = places[key];
   // Drawn from the chapter index and labels; the chapter's verses arrive with its document on the tap.
+  // Until the labels come, the stored label holds the card's room; the stored place is checked then.
   useChapterLabels(!!place);
   const item = place ? chapterIndexOf(language).chapters.find((c) => c.indexNum === place.chapter) : undefined;
-  const verse = item && place ? chapterLabelsIfLoaded(language, place.chapter)?.[place.position] : undefined;
+  const labels = place ? chapterLabelsIfLoaded(language, place.chapter) : undefined;
+  const verse = place ? (labels ? labels[place.position] : place.slokam) : undefined;
   if (!place || !item || verse === undefined) return null;
 
   const open = () =>

@@ -2,14 +2,16 @@ import type { ScriptureDocument } from '../../data/scriptureDocument';
 import { buildSearchIndex } from './search';
 import { prepareSearchIndex, searchIndexIfReady } from './searchIndexCache';
 
+// The first task waits for the reader's first tap as well as for idle time; both are one queue here.
 const mockIdleTasks: { task: () => void; cancel: jest.Mock }[] = [];
-jest.mock('../../platform/idle', () => ({
-  whenIdle: (task: () => void) => {
+jest.mock('../../platform/idle', () => {
+  const queue = (task: () => void) => {
     const entry = { task, cancel: jest.fn() };
     mockIdleTasks.push(entry);
     return entry.cancel;
-  },
-}));
+  };
+  return { whenIdle: queue, afterFirstInteraction: queue };
+});
 
 const chapter = (index: number, verses: string[]) => ({
   title: `Chapter ${index}`,

@@ -1,5 +1,5 @@
 import { loadScripture, scriptureIfLoaded } from '../../data/scriptureLoader';
-import { whenIdle } from '../../platform/idle';
+import { afterFirstInteraction, whenIdle } from '../../platform/idle';
 import { languageKey } from '../../state/reader';
 import { chaptersOfDocument } from '../../data/scriptureDocument';
 import { buildSearchIndex, searchEntriesOfChapter, type Entry, type SearchIndex } from './search';
@@ -25,8 +25,9 @@ export async function searchIndexOf(language: string): Promise<SearchIndex> {
 }
 
 /**
- * Builds the language's index when the app is idle, so the first query finds it ready: a chapter
- * in each idle callback once the document is in. Built in one go it is a long task (over 200 ms on
+ * Builds the language's index when the app is idle after the reader's first tap or key, so the
+ * first query finds it ready and the start is not slowed: a chapter in each idle callback once
+ * the document is in. Built in one go it is a long task (over 200 ms on
  * a slow phone) that a tap landing in it would wait for.
  */
 export function prepareSearchIndex(language: string): () => void {
@@ -34,7 +35,7 @@ export function prepareSearchIndex(language: string): () => void {
   if (built.has(key)) return () => undefined;
   let live = true;
   let cancelStep: (() => void) | undefined;
-  const cancelFetch = whenIdle(() => {
+  const cancelFetch = afterFirstInteraction(() => {
     loadScripture(key).then(
       (doc) => {
         if (!live) return;
