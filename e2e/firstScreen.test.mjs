@@ -8,6 +8,7 @@ const gujarati = chaptersOf('scriptureGujarati.json');
 const english = chaptersOf('scriptureEnglish.json');
 const hymns = JSON.parse(readFileSync(new URL('../src/data/devotional/Astakamulu.gu.json', import.meta.url), 'utf8'));
 const optionalNotice = { Enable: true, ForceUpdate: false, Version: 2411 };
+const forcedNotice = { Enable: true, ForceUpdate: true, Version: 2412 };
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -57,6 +58,40 @@ function spills(page) {
 
 const fontSize = (locator) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 const boxOf = (locator) => locator.boundingBox();
+const MIN_TOUCH = 44;
+
+/**
+ * Waits for the update dialog to open and zoom in, then checks it keeps its square frame and that each
+ * of `names` is a button of at least 44 x 44 px, drawn as tall, inside the frame.
+ */
+async function buttonsStandInDialog(page, names, column) {
+  const dialog = page.getByRole('alertdialog').filter({ visible: true }).last();
+  await dialog.getByRole('heading', { name: 'New Update' }).waitFor({ timeout: 10000 });
+  // Measured once its zoom-in has ended.
+  await page.waitForTimeout(800);
+  const box = await boxOf(dialog);
+  assert.ok(box.width <= column && box.width >= 0.6 * column, `dialog width ${box.width}`);
+  near(box.height, box.width, 'dialog height');
+  for (const name of names) {
+    const button = dialog.getByRole('button', { name, exact: true });
+    const control = await boxOf(button);
+    assert.ok(
+      control.x >= box.x - 1 &&
+        control.x + control.width <= box.x + box.width + 1 &&
+        control.y >= box.y - 1 &&
+        control.y + control.height <= box.y + box.height + 1,
+      `${name} stands inside the dialog`,
+    );
+    assert.ok(
+      control.width >= MIN_TOUCH && control.height >= MIN_TOUCH,
+      `${name} is ${control.width} x ${control.height}`,
+    );
+    // The outlined frame a reader aims at, not only an invisible margin around it.
+    const frame = await button.evaluate((element) => element.firstElementChild.getBoundingClientRect().height);
+    assert.ok(frame >= MIN_TOUCH - 0.5, `${name} is drawn ${frame} px tall`);
+  }
+  assert.deepEqual(await spills(page), []);
+}
 
 describe('every width', () => {
   for (const size of SIZES) {
@@ -124,28 +159,18 @@ describe('every width', () => {
         await shot('hymns');
       });
 
-      test('update dialog: its texts and buttons stand inside its box', async () => {
+      test('update dialog: its texts and buttons stand inside its box, every button 44 px or more', async () => {
         await app.db.set('UpdatePopup', optionalNotice);
-        const headingText = shown(page.getByRole('heading', { name: 'New Update' }));
-        await headingText.waitFor({ timeout: 10000 });
-        // Measured once its zoom-in has ended.
-        await page.waitForTimeout(800);
-        const dialog = shown(page.getByRole('alertdialog'));
-        const box = await boxOf(dialog);
-        assert.ok(box.width <= column && box.width >= 0.6 * column, `dialog width ${box.width}`);
-        for (const name of ['Update', 'Later']) {
-          const control = await boxOf(shown(page.getByRole('button', { name, exact: true })));
-          assert.ok(
-            control.x >= box.x - 1 &&
-              control.x + control.width <= box.x + box.width + 1 &&
-              control.y >= box.y - 1 &&
-              control.y + control.height <= box.y + box.height + 1,
-            `${name} stands inside the dialog`,
-          );
-        }
-        assert.deepEqual(await spills(page), []);
+        await buttonsStandInDialog(page, ['Update', 'Later'], column);
         await shot('update');
         await page.getByRole('button', { name: 'Later', exact: true }).click();
+        assert.deepEqual(app.consoleErrors, []);
+      });
+
+      test('forced update dialog: its lower button too stands inside its box, 44 px or more', async () => {
+        await app.db.set('UpdatePopup', forcedNotice);
+        await buttonsStandInDialog(page, ['Update'], column);
+        await shot('update-forced');
         assert.deepEqual(app.consoleErrors, []);
       });
     });

@@ -11,9 +11,8 @@ import { tones } from '../theme/tones';
 
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;
-const BUTTON_HEIGHT = vh(0.048);
-// The pressable area around each drawn button reaches the touch minimum.
-const BUTTON_PAD = Math.max(0, (MIN_TOUCH - BUTTON_HEIGHT) / 2);
+// On short screens the buttons grow to the touch minimum; the box has room for it at every size.
+const BUTTON_HEIGHT = Math.max(vh(0.048), MIN_TOUCH);
 const useNativeDriver = Platform.OS !== 'web';
 
 type Phase = 'hidden' | 'open' | 'closing';
@@ -71,7 +70,7 @@ function DialogButton({
       ref={ref}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.buttonTouch, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <View style={[styles.button, filled && styles.filled]}>
         <Text style={[styles.buttonText, !filled && { color: textColour }]}>{label}</Text>
@@ -212,11 +211,10 @@ const styles = StyleSheet.create({
   line: { fontSize: vw(0.05), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   lower: { marginTop: vw(0.04) + Dimentions._margin_20 },
-  buttons: { marginTop: vw(0.04) - BUTTON_PAD, alignItems: 'center', gap: Math.max(0, vw(0.04) - 2 * BUTTON_PAD) },
-  buttonTouch: { paddingVertical: BUTTON_PAD },
+  buttons: { marginTop: vw(0.04), alignItems: 'center', gap: vw(0.04) },
   button: {
     width: vw(0.65),
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     borderWidth: 1,
     borderColor: 'grey',
     borderRadius: vw(0.05),
