@@ -1,7 +1,8 @@
 import { chaptersOfDocument, contentOfLanguage } from '../testing/scripture';
 import { loadChapterLabels } from '../data/scriptureLoader';
-import { addressOfState, contentSizesOf, sizesOf, stateOfAddress } from './addressRoutes';
-import { addressPath, parseAddress, versesOfLabel, type Address } from './addresses';
+import { contentSizesOf, sizesOf } from './addressRoutes';
+import { versesOfLabel, type Address } from './addresses';
+import { addressOfState, addressPath, parseAddress, stateOfAddress } from './routes';
 
 const labelled = (index: number, ...labels: string[]) => ({ index, subtitle: labels.map((slokam) => ({ slokam })) });
 // Chapter 1 opens with a record of two verses; chapter 3 has none. Four hymns.
