@@ -92,7 +92,7 @@ test('the calendar works out the edition’s own observances for this year, in E
   await see(page, `તહેવારોની યાદી ના ${year}`);
   await button(page, 'Jan').click();
   await see(page, ' નાની આવૃત્તિની સંક્રાંતિ');
-  await visible(page.getByText(/^ નાની આવૃત્તિની \S+ પૂનમ$/))
+  await visible(page.getByText(/^\s*નાની આવૃત્તિની \S+ પૂનમ$/))
     .first()
     .waitFor();
   await page.goBack();
@@ -107,7 +107,7 @@ test('the calendar works out the edition’s own observances for this year, in E
   await see(page, `Festivals of ${year}`);
   await button(page, 'Jan').click();
   await see(page, ' Small Edition Sankranti');
-  await visible(page.getByText(/^ Small Edition Full Moon of \S+$/))
+  await visible(page.getByText(/^\s*Small Edition Full Moon of \S+$/))
     .first()
     .waitFor();
 });
