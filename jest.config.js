@@ -18,7 +18,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/', '/dist/'],
-  // The screen tests draw whole navigators; on a busy machine, beside the exports and the browser
-  // flows of npm test, one can take longer than Jest's default 5 s without anything being wrong.
-  testTimeout: 30000,
+  // The screen tests draw whole navigators, and the first test of a file that draws the app pays for
+  // transforming all of it; on a fresh clone, beside the exports and the browser flows of npm test,
+  // that took over 30 s once (FavouriteScreens) without anything being wrong. A hang still fails.
+  testTimeout: 120000,
 };
