@@ -23,9 +23,8 @@ import {
   type ShownState,
   type ShownStore,
 } from './mainFlags';
-import { addressNeedsLabels } from './addressRoutes';
 import { RootNavigator, webLinking } from './navigation';
-import type { RootStackParamList } from './routes';
+import { addressNeedsLabels, type RootStackParamList } from './routes';
 import { prefetchScreens, UpdateDialogs } from './lazyScreens';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';

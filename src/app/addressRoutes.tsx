@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { isDevotionalTopic } from '../data/devotionalTopics';
 import type { VerseRecord } from '../data/scriptureDocument';
@@ -11,7 +10,7 @@ import { favouriteTitles } from '../services/reading/favourites';
 import { setFavTitlesArr } from '../state/actions';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { useHydrated } from '../state/hydrationStatus';
-import { parseAddress, versesOfLabel, type Address, type ContentSizes } from './addresses';
+import { versesOfLabel, type ContentSizes } from './addresses';
 import { openedFromAddress, type RouteProps } from './addressParams';
 import type { AddressParamList, ChapterItem, ScreenParamList, StackScreenProps } from './routes';
 
@@ -41,7 +40,7 @@ const sizesByLanguage = new Map<string, ContentSizes>();
 /**
  * The content sizes of a language, for telling known addresses from unknown ones: from the chapter
  * index and labels, or the document while the labels have not arrived. Without either no verse is
- * found (`addressNeedsLabels` tells when that matters at start).
+ * found (`addressNeedsLabels` in routes.ts tells when that matters at start).
  */
 export function contentSizesOf(language: string): ContentSizes {
   const kept = sizesByLanguage.get(language);
@@ -59,121 +58,6 @@ export function contentSizesOf(language: string): ContentSizes {
   const sizes = sizesOf(chapters, index.hymns);
   if (withLabels) sizesByLanguage.set(language, sizes);
   return sizes;
-}
-
-/** Whether reading an address looks a verse up in the labels (a verse address). */
-export function addressNeedsLabels(path: string, language: string): boolean {
-  let looked = false;
-  parseAddress(path, {
-    ...contentSizesOf(language),
-    recordOfVerse: () => {
-      looked = true;
-      return undefined;
-    },
-  });
-  return looked;
-}
-
-type State = PartialState<NavigationState>;
-type Tab = 'MainMenu' | 'KrishnaMainMenu' | 'AudioMain';
-
-const tabs = (tab: Tab) => ({
-  name: 'drawer',
-  state: { routes: [{ name: 'screens', state: { routes: [{ name: tab }] } }] },
-});
-
-/** The stack an address opens: the screen and each of its parents, so Back walks up. */
-export function stateOfAddress(address: Address): State {
-  const stack = (tab: Tab, ...routes: { name: string; params?: object }[]): State =>
-    ({ index: routes.length, routes: [tabs(tab), ...routes] }) as State;
-  switch (address.screen) {
-    case 'home':
-      return stack('MainMenu');
-    case 'devotional':
-      return stack('KrishnaMainMenu');
-    case 'audio':
-      return stack('AudioMain');
-    case 'chapter':
-      return stack('MainMenu', { name: 'MainLoadFolder', params: { chapter: address.chapter } });
-    case 'introduction':
-    case 'verse':
-      return stack(
-        'MainMenu',
-        { name: 'MainLoadFolder', params: { chapter: address.chapter } },
-        {
-          name: 'MainPreview',
-          params:
-            address.screen === 'verse'
-              ? { chapter: address.chapter, verse: address.position }
-              : { chapter: address.chapter },
-        },
-      );
-    case 'favourites':
-      return stack('MainMenu', { name: 'FavMainManu', params: { fromAddress: true } });
-    case 'topic':
-      return stack('KrishnaMainMenu', { name: 'KrishnaLoadFolder', params: { type: address.topic } });
-    case 'hymn':
-      return stack(
-        'KrishnaMainMenu',
-        { name: 'KrishnaLoadFolder', params: { type: 'Astakamulu' } },
-        { name: 'KrishnaPreview', params: { hymn: address.position } },
-      );
-  }
-}
-
-type Node = { index?: number; routes: readonly { name: string; params?: object; state?: unknown }[] };
-const integer = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
-
-/** What the focused screen of a navigation state shows, in address terms. */
-export function addressOfState(state: unknown): Address {
-  const root = state as Node | undefined;
-  const route = root?.routes[root.index ?? root.routes.length - 1];
-  if (!route) return { screen: 'home' };
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  switch (route.name) {
-    case 'drawer': {
-      let node = route.state as Node | undefined;
-      let name = 'MainMenu';
-      while (node) {
-        const focused = node.routes[node.index ?? 0];
-        if (!focused) break;
-        name = focused.name;
-        node = focused.state as Node | undefined;
-      }
-      return name === 'KrishnaMainMenu'
-        ? { screen: 'devotional' }
-        : name === 'AudioMain'
-          ? { screen: 'audio' }
-          : { screen: 'home' };
-    }
-    case 'MainLoadFolder': {
-      const chapter = integer((params.introItem as ChapterItem | undefined)?.indexNum) ?? integer(params.chapter);
-      return chapter === undefined ? { screen: 'home' } : { screen: 'chapter', chapter };
-    }
-    case 'MainPreview': {
-      const intro = params.introPrev as ChapterItem | undefined;
-      if (intro)
-        return integer(intro.indexNum) === undefined
-          ? { screen: 'home' }
-          : { screen: 'introduction', chapter: intro.indexNum };
-      const chapter = integer((params.totalArr as ChapterItem | undefined)?.indexNum) ?? integer(params.chapter);
-      if (chapter === undefined) return { screen: 'home' };
-      const position = integer(params.ArrIndex) ?? integer(params.verse);
-      return position === undefined ? { screen: 'introduction', chapter } : { screen: 'verse', chapter, position };
-    }
-    case 'KrishnaLoadFolder':
-      return isDevotionalTopic(params.type) ? { screen: 'topic', topic: params.type } : { screen: 'devotional' };
-    case 'KrishnaPreview': {
-      const position = integer(params.indexPres) ?? integer(params.hymn);
-      return position === undefined ? { screen: 'devotional' } : { screen: 'hymn', position };
-    }
-    case 'FavMainManu':
-    case 'FavLoadFolder':
-    case 'FavPrev':
-      return { screen: 'favourites' };
-    default:
-      return { screen: 'home' };
-  }
 }
 
 function useChapter(language: string, chapter: number | undefined): ChapterItem | undefined {

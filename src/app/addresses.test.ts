@@ -1,7 +1,8 @@
 import { chaptersOfDocument, contentOfLanguage } from '../testing/scripture';
 import { loadChapterLabels } from '../data/scriptureLoader';
-import { addressOfState, contentSizesOf, sizesOf, stateOfAddress } from './addressRoutes';
-import { addressPath, parseAddress, versesOfLabel, type Address } from './addresses';
+import { contentSizesOf, sizesOf } from './addressRoutes';
+import { versesOfLabel, type Address } from './addresses';
+import { addressOfState, addressPath, parseAddress, stackRoutes, stateOfAddress, tabRoutes } from './routes';
 
 const labelled = (index: number, ...labels: string[]) => ({ index, subtitle: labels.map((slokam) => ({ slokam })) });
 // Chapter 1 opens with a record of two verses; chapter 3 has none. Four hymns.
@@ -80,6 +81,13 @@ describe('addresses and navigation states', () => {
     const path = addressPath(address, content);
     expect(parseAddress(path, content)).toEqual(address);
     expect(addressOfState(stateOfAddress(address))).toEqual(address);
+  });
+
+  it('every kind of address belongs to one row of the route table', () => {
+    const kinds = [...Object.values(tabRoutes), ...Object.values(stackRoutes)].flatMap((row) =>
+      'address' in row ? row.address.kinds : [],
+    );
+    expect([...kinds].sort()).toEqual([...new Set(addresses.map((address) => address.screen))].sort());
   });
 
   it('a verse opens over its chapter over the home tab, so Back walks up', () => {

@@ -27,16 +27,15 @@ export interface ContentSizes {
   isTopic(name: string): name is DevotionalTopic;
 }
 
-const HOME: Address = { screen: 'home' };
-
 /** A whole number from 1 up to `max`, written plainly ("3", not "03" or "3.0"). */
-function ordinal(text: string | undefined, max: number): number | undefined {
+export function ordinal(text: string | undefined, max: number): number | undefined {
   if (text === undefined || !/^[1-9][0-9]{0,5}$/.test(text)) return undefined;
   const value = Number(text);
   return value <= max ? value : undefined;
 }
 
-function segmentsOf(path: string): string[] | undefined {
+/** The decoded parts of a path, without its query and fragment; nothing when it cannot be decoded. */
+export function segmentsOf(path: string): string[] | undefined {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
   try {
     return bare
@@ -48,39 +47,30 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
-/** The screen an address names; anything unknown is the home screen. */
-export function parseAddress(path: string, content: ContentSizes): Address {
-  const parts = segmentsOf(path);
-  if (!parts) return HOME;
-  const [first, second, third, fourth, ...rest] = parts;
-  if (rest.length > 0) return HOME;
-  switch (first) {
-    case undefined:
-      return HOME;
-    case 'audio':
-      return second === undefined ? { screen: 'audio' } : HOME;
-    case 'favourites':
-      return second === undefined ? { screen: 'favourites' } : HOME;
-    case 'devotional': {
-      if (second === undefined) return { screen: 'devotional' };
-      if (!content.isTopic(second)) return HOME;
-      if (third === undefined) return { screen: 'topic', topic: second };
-      const hymn = second === 'Astakamulu' && third === 'hymn' ? ordinal(fourth, content.hymns) : undefined;
-      return hymn === undefined ? HOME : { screen: 'hymn', position: hymn - 1 };
-    }
-    case 'chapter': {
-      const chapter = ordinal(second, content.chapters);
-      if (chapter === undefined) return HOME;
-      if (third === undefined) return fourth === undefined ? { screen: 'chapter', chapter } : HOME;
-      if (third === 'introduction' && fourth === undefined) return { screen: 'introduction', chapter };
-      const verse = third === 'verse' ? ordinal(fourth, 999) : undefined;
-      const position = verse === undefined ? undefined : content.recordOfVerse(chapter, verse);
-      return position === undefined ? HOME : { screen: 'verse', chapter, position };
-    }
-    default:
-      return HOME;
-  }
+export type AddressOf<Kind extends Address['screen']> = Extract<Address, { screen: Kind }>;
+
+/** The tab a stack address opens over, and the routes above it, parents first. */
+export interface AddressStack {
+  tab: 'MainMenu' | 'KrishnaMainMenu' | 'AudioMain';
+  routes: { name: string; params?: object }[];
 }
+
+/**
+ * How one screen's addresses are read and written. `read` gets the path's parts and answers only
+ * for a path of its own; `stack` (stack screens only) is the navigation an address opens, and
+ * `ofParams` the address of the route's parameters, whether records or an address's numbers.
+ */
+export interface ScreenAddress<Kind extends Address['screen']> {
+  kinds: readonly Kind[];
+  read?(parts: readonly string[], content: ContentSizes): AddressOf<Kind> | undefined;
+  path(address: AddressOf<Kind>, content: Pick<ContentSizes, 'verseOfRecord'>): string;
+  stack?(address: AddressOf<Kind>): AddressStack;
+  ofParams?(params: Record<string, unknown>): Address;
+}
+
+/** Keeps a screen's address rows typed by the kinds they name. */
+export const screenAddress = <Kind extends Address['screen']>(row: ScreenAddress<Kind>) =>
+  row as unknown as ScreenAddress<Address['screen']>;
 
 /** The verse numbers a record's label names: "Slokam 1-2" gives [1, 2], "શ્લોકા - 03" [3, 3]. */
 export function versesOfLabel(label: unknown): [number, number] | undefined {
@@ -89,27 +79,4 @@ export function versesOfLabel(label: unknown): [number, number] | undefined {
   const first = Number(match[1]);
   const last = match[2] === undefined ? first : Number(match[2]);
   return last >= first ? [first, last] : undefined;
-}
-
-export function addressPath(address: Address, content: Pick<ContentSizes, 'verseOfRecord'>): string {
-  switch (address.screen) {
-    case 'home':
-      return '/';
-    case 'devotional':
-      return '/devotional';
-    case 'audio':
-      return '/audio';
-    case 'chapter':
-      return `/chapter/${address.chapter}`;
-    case 'introduction':
-      return `/chapter/${address.chapter}/introduction`;
-    case 'verse':
-      return `/chapter/${address.chapter}/verse/${content.verseOfRecord(address.chapter, address.position)}`;
-    case 'favourites':
-      return '/favourites';
-    case 'topic':
-      return `/devotional/${encodeURIComponent(address.topic)}`;
-    case 'hymn':
-      return `/devotional/Astakamulu/hymn/${address.position + 1}`;
-  }
 }

@@ -13,9 +13,18 @@ import { iPad, isTablet } from '../theme/device';
 import { titleFont } from '../theme/fonts';
 import { icons } from '../theme/images';
 import { screens } from '../theme/screens';
-import { addressPath, parseAddress } from './addresses';
-import { addressOfState, contentSizesOf, stateOfAddress } from './addressRoutes';
-import { stackRoutes, tabRoutes, type DrawerParamList, type RootStackParamList, type TabParamList } from './routes';
+import { contentSizesOf } from './addressRoutes';
+import {
+  addressOfState,
+  addressPath,
+  parseAddress,
+  stackRoutes,
+  stateOfAddress,
+  tabRoutes,
+  type DrawerParamList,
+  type RootStackParamList,
+  type TabParamList,
+} from './routes';
 import { KeyboardTabBar, tabBarPosition } from './KeyboardTabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
@@ -99,7 +108,7 @@ function TabScreens() {
     >
       <Tabs.Screen
         name={screens.MainMenu}
-        component={tabRoutes.MainMenu}
+        component={tabRoutes.MainMenu.screen}
         options={{
           title: tabLabel('MainMenu', language),
           tabBarLabel: tabLabel('MainMenu', language),
@@ -110,7 +119,7 @@ function TabScreens() {
       />
       <Tabs.Screen
         name={screens.KrishnaMainMenu}
-        component={tabRoutes.KrishnaMainMenu}
+        component={tabRoutes.KrishnaMainMenu.screen}
         options={{
           title: tabLabel('KrishnaMainMenu', language),
           tabBarLabel: tabLabel('KrishnaMainMenu', language),
@@ -121,7 +130,7 @@ function TabScreens() {
       />
       <Tabs.Screen
         name={screens.AudioMain}
-        component={tabRoutes.AudioMain}
+        component={tabRoutes.AudioMain.screen}
         options={{
           title: tabLabel('AudioMain', language),
           tabBarLabel: tabLabel('AudioMain', language),
