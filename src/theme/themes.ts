@@ -27,44 +27,45 @@ export interface PlayerCardColours {
   iconTint: string | undefined;
 }
 
+/** The roles the screens draw with under the same name as in the colour tables. */
+const tableRoles = [
+  'surface',
+  'border',
+  'text',
+  'mutedText',
+  'heading',
+  'headerBg',
+  'headerText',
+  'headerBorder',
+  'iconTint',
+  'verseLine',
+  'meaning',
+  'devotionalText',
+  'highlightBg',
+  'highlightText',
+  'fieldBg',
+  'fieldText',
+  'fieldBorder',
+  'placeholder',
+  'error',
+  'buttonBg',
+  'buttonText',
+  'headingRed',
+  'updateBox',
+  'updateText',
+] as const satisfies readonly (keyof ColourTable)[];
+
 /** What the screens draw with, by role. */
-export interface ThemeColours {
+export interface ThemeColours extends Pick<ColourTable, (typeof tableRoles)[number]> {
   name: ThemeName;
   bgColors: Record<keyof typeof bgColors, string>;
   textColors: Record<keyof typeof textColors, string>;
   palette: Record<keyof typeof palette, string>;
   screenBg: string;
-  surface: string;
-  border: string;
-  text: string;
-  mutedText: string;
-  heading: string;
-  headerBg: string;
-  headerText: string;
-  headerBorder: string;
-  /** Tint of the black line pictures (the back arrow). */
-  iconTint: string;
-  verseLine: string;
-  meaning: string;
-  devotionalText: string;
   /** Laid over light picture frames; none in the light theme. */
   frameOverlay: string | null;
-  highlightBg: string;
-  highlightText: string;
-  fieldBg: string;
-  fieldText: string;
-  fieldBorder: string;
-  placeholder: string;
-  error: string;
-  buttonBg: string;
-  buttonText: string;
-  /** The red headings of the devotional texts. */
-  headingRed: string;
   headingDarkRed: string;
   dialog: DialogColours;
-  /** The update dialogs' box and text. */
-  updateBox: string;
-  updateText: string;
   playerCard: PlayerCardColours;
 }
 
@@ -73,30 +74,12 @@ function themeOf(name: ThemeName, c: ColourTable): ThemeColours {
   return {
     name,
     ...registryColours(c),
+    ...(Object.fromEntries(tableRoles.map((role) => [role, c[role]])) as Pick<
+      ColourTable,
+      (typeof tableRoles)[number]
+    >),
     screenBg: c.screen,
-    surface: c.surface,
-    border: c.border,
-    text: c.text,
-    mutedText: c.mutedText,
-    heading: c.heading,
-    headerBg: c.headerBg,
-    headerText: c.headerText,
-    headerBorder: c.headerBorder,
-    iconTint: c.iconTint,
-    verseLine: c.verseLine,
-    meaning: c.meaning,
-    devotionalText: c.devotionalText,
     frameOverlay: c.frameOverlay === 'transparent' ? null : c.frameOverlay,
-    highlightBg: c.highlightBg,
-    highlightText: c.highlightText,
-    fieldBg: c.fieldBg,
-    fieldText: c.fieldText,
-    fieldBorder: c.fieldBorder,
-    placeholder: c.placeholder,
-    error: c.error,
-    buttonBg: c.buttonBg,
-    buttonText: c.buttonText,
-    headingRed: c.headingRed,
     headingDarkRed: c.deepRed,
     dialog: {
       box: c.dialogBox,
@@ -108,8 +91,6 @@ function themeOf(name: ThemeName, c: ColourTable): ThemeColours {
       cancelBorder: c.dialogCancelBorder,
       cancelText: c.dialogCancelText,
     },
-    updateBox: c.updateBox,
-    updateText: c.updateText,
     playerCard: {
       ground: c.playerGround,
       edge: c.playerEdge,
