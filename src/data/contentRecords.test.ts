@@ -1,4 +1,4 @@
-import { checkedFestivalMonths, checkedHymns, checkedLines, checkedScripture } from './contentRecords';
+import { checkedHymns, checkedLines, checkedScripture } from './contentRecords';
 
 const verse = (slokam: string) => ({ slokam, bhavam: `meaning of ${slokam}`, description: [{ des: 'a line' }] });
 const chapter = (index: number, subtitle: unknown[]) => ({
@@ -55,28 +55,6 @@ describe('a scripture document', () => {
 });
 
 describe('devotional sets', () => {
-  test('a month with "dates": null goes alone, and so does a day without its festival', () => {
-    const months = [
-      { dates: [{ Date: 'Monday, 1 January 2024', Festival: 'New Year' }], months: 'january' },
-      { dates: null, months: 'febuary' },
-      {
-        dates: [
-          { Date: 'Friday, 1 March 2024', Festival: 'A' },
-          { Date: 'Saturday, 2 March 2024' },
-          { Date: 'Sunday, 3 March 2024', Festival: 'B' },
-        ],
-        months: 'march',
-      },
-    ];
-    const checked = checkedFestivalMonths(months);
-    expect(checked.value.map((m) => [m.months, m.dates.map((d) => d.Festival)])).toEqual([
-      ['january', ['New Year']],
-      ['march', ['A', 'B']],
-    ]);
-    expect(checked.value[0]).toBe(months[0]);
-    expect(checked.dropped).toBe(2);
-  });
-
   test('a line list and a hymn list keep their sound records', () => {
     expect(checkedLines([{ title: 'a' }, { title: 7 }, { title: '' }])).toEqual({
       value: [{ title: 'a' }, { title: '' }],

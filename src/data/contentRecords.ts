@@ -1,6 +1,6 @@
 // Content files are checked record by record as they are read: a damaged record is left out
 // alone, and the rest of its file still shows.
-import type { FestivalDay, FestivalMonth, HymnGroup, MonthKey, TitleLine } from './devotional';
+import type { HymnGroup, TitleLine } from './devotional';
 import type {
   ChapterGroup,
   ChapterRecord,
@@ -114,15 +114,3 @@ function hymnGroup(item: unknown, count: (n: number) => void): HymnGroup | undef
 }
 
 export const checkedHymns = (raw: unknown): Checked<HymnGroup[]> => keepValid(raw, hymnGroup);
-
-const festivalDay = (item: unknown): FestivalDay | undefined =>
-  isRecord(item) && isText(item.Date) && isText(item.Festival) ? (item as unknown as FestivalDay) : undefined;
-
-function festivalMonth(item: unknown, count: (n: number) => void): FestivalMonth | undefined {
-  if (!isRecord(item) || !isText(item.months) || !Array.isArray(item.dates)) return;
-  const days = keepValid(item.dates, festivalDay);
-  count(days.dropped);
-  return withLists(item as unknown as FestivalMonth, { dates: days.value, months: item.months as MonthKey });
-}
-
-export const checkedFestivalMonths = (raw: unknown): Checked<FestivalMonth[]> => keepValid(raw, festivalMonth);
