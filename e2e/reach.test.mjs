@@ -91,7 +91,12 @@ test('the audio tab has one "Play recitation" control, and its console stays cle
 
 test('the tab bar is one stop of the Tab key, close to the top, and the arrow keys move between tabs', async () => {
   await tab('Velunara').click();
-  await page.getByRole('heading', { name: 'Velunara' }).first().waitFor();
+  // The home tab's heading is drawn (out of reach) behind the audio tab too: wait for the switch itself.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) =>
+      el.textContent?.includes('Velunara'),
+    ),
+  );
   await page.getByRole('heading', { name: 'Velunara' }).first().focus();
   let presses = 0;
   while (presses < 5 && (await page.evaluate(() => document.activeElement?.getAttribute('role'))) !== 'tab') {
