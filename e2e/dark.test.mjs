@@ -29,9 +29,12 @@ const groundOf = (page, text) =>
       return '';
     });
 
-/** Waits, up to a few seconds, for the colour behind the text to be dark (or light): a theme change redraws a moment later. */
+/**
+ * Waits, up to ten seconds, for the colour behind the text to be dark (or light): a theme change redraws a
+ * moment later, and beside the other flows of a full run that moment has passed four seconds.
+ */
 async function groundTurns(page, text, dark, message) {
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 100; i += 1) {
     if (isDark(await groundOf(page, text)) === dark) return;
     await page.waitForTimeout(100);
   }
