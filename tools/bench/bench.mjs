@@ -15,6 +15,7 @@ import { serveStatic } from '../build/server.mjs';
 import { buildWeb } from '../build/web.mjs';
 import { startRemoteDb } from '../remote-db/server.mjs';
 import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
+import { demoData } from './probeSite.mjs';
 import { armTapTimer, seedStorage, startProbe, tapProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
 
@@ -77,13 +78,7 @@ const blankDist = join(blankSource, 'dist');
 const blankVersions = generateBlankApp(blankSource, join(ROOT, 'package-lock.json'));
 if (!selfTest || !existsSync(join(blankDist, 'index.html'))) exportBlankApp(blankSource, blankDist);
 
-const demo = JSON.parse(
-  readFileSync(join(ROOT, 'tools/remote-db/demo-db.json'), 'utf8').replaceAll(
-    'http://127.0.0.1:9400/',
-    `http://127.0.0.1:${dbPort}/`,
-  ),
-);
-const db = await startRemoteDb({ port: dbPort, data: demo });
+const db = await startRemoteDb({ port: dbPort, data: demoData(dbPort) });
 const appSite = await serveStatic(appDist, selfTest ? 0 : Number(options['app-port']));
 const blankSite = await serveStatic(blankDist, selfTest ? 0 : Number(options['blank-port']));
 
