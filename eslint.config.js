@@ -15,7 +15,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**'],
+    // The web build's stand-in for the colour package reads colours; it names none of the app's.
+    ignores: ['src/theme/**', 'src/platform/webBuild/color.ts'],
     rules: {
       'no-restricted-syntax': ['error', colourLiteral],
     },

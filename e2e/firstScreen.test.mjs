@@ -177,6 +177,53 @@ describe('every width', () => {
   }
 });
 
+/** How much of a one-line text is cut off at its box's right edge, in px, and its font size. */
+const cutOff = (locator) =>
+  locator.evaluate((element) => ({
+    cut: Math.max(0, element.scrollWidth - element.clientWidth),
+    size: parseFloat(getComputedStyle(element).fontSize),
+  }));
+
+describe('titles shrink to fit', () => {
+  const languages = [
+    { name: 'Gujarati', stored: null, chapters: gujarati },
+    { name: 'English', stored: 'english', chapters: english },
+  ];
+  for (const size of [SIZES[0], SIZES[2]]) {
+    for (const language of languages) {
+      test(`${size.width} px, ${language.name}: every chapter title is drawn whole, on its card and atop its chapter`, async () => {
+        const app = await startApp({ viewport: size, database: demoDatabase() });
+        try {
+          const { page } = app;
+          if (language.stored) {
+            await page.evaluate((value) => localStorage.setItem('selectedLanguage', value), language.stored);
+            await page.reload();
+          }
+          const column = Math.min(size.width, COLUMN_MAX);
+          for (const chapter of language.chapters) {
+            const card = page.locator(`[data-testid="chapter-card ${chapter.title}"]`).first();
+            await card.waitFor({ state: 'attached' });
+            const title = card.getByText(chapter.title.trim(), { exact: false }).first();
+            const { cut, size: font } = await cutOff(title);
+            assert.ok(cut <= 1, `${chapter.title} is cut by ${cut} px`);
+            // Shrunk no further than its card allows (0.7 of 4.2 % of the column).
+            assert.ok(font >= 0.7 * 0.042 * column - 0.2, `${chapter.title} is drawn at ${font} px`);
+          }
+          // The longest title, in the chapter's own header.
+          const longest = language.chapters.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+          await shown(page.locator(`[data-testid="chapter-card ${longest.title}"]`)).click();
+          const heading = shown(page.getByRole('heading', { name: longest.title.trim(), exact: true }));
+          await heading.waitFor();
+          assert.ok((await cutOff(heading)).cut <= 1, `the header's ${longest.title} is drawn whole`);
+          assert.deepEqual(app.consoleErrors, []);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  }
+});
+
 // A returning English reader: chapter 1 read to the end, the last place in chapter 2.
 function returningReader() {
   const one = english[0];

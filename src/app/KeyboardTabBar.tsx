@@ -1,7 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { rovingTabs } from '../platform/tabKeys';
+import { rovingTabs, tabPressStarts } from '../platform/tabKeys';
+import { startTabCode } from './tabCode';
 
 /**
  * The tab bar as one stop of the Tab key, the arrow keys moving between the tabs. In the page it
@@ -19,6 +20,14 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
         if (!press.defaultPrevented) navigation.navigate(route.name, route.params);
       }),
     [state, navigation, descriptors],
+  );
+  useEffect(
+    () =>
+      tabPressStarts(bar.current, (index) => {
+        const route = state.routes[index];
+        if (route) startTabCode(route.name);
+      }),
+    [state.routes],
   );
   return (
     <View ref={bar} style={styles.bar}>

@@ -9,7 +9,8 @@ import { chapterLabelsLoaded, loadChapterLabels, loadScripture } from '../data/s
 import { currentActivityState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideToast } from '../platform/toast';
-import { whenIdle } from '../platform/idle';
+import { fetchChunkFiles } from '../platform/chunkFiles';
+import { afterFirstInteraction, whenIdle } from '../platform/idle';
 import { getRemoteDatabase } from '../platform/remoteDatabase';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { store, type AppThunk } from '../state/store';
@@ -25,7 +26,7 @@ import {
 } from './mainFlags';
 import { RootNavigator, webLinking } from './navigation';
 import { addressNeedsLabels, type RootStackParamList } from './routes';
-import { prefetchScreens, UpdateDialogs } from './lazyScreens';
+import { preloadChunk, UpdateDialogs, type ChunkName } from './lazyScreens';
 import type { StartupContext } from './startup/context';
 import { defaultSteps } from './startup/defaultSteps';
 import { runStartup, type StartupSteps } from './startup/sequence';
@@ -61,18 +62,48 @@ const startOnce =
     runStartup({ ...ctx, dispatch, storage, flags: run.flags, show: run.shown.show }, steps);
   };
 
-// What the next tap is likely to need arrives while the reader looks at the home list. A component
-// of its own, so that a change of language does not redraw the main component and the navigators.
+// Every chunk but the reading screens' waits for the reader: fetched into the cache while the home
+// list is idle, and run one at a time once the reader has started to use the app, each in an idle
+// moment of its own. A tab or the drawer opened before that runs its own at the press.
+const LATER_CHUNKS: ChunkName[] = ['devotionalScreens', 'audio', 'drawer'];
+
+function runOneByOne(chunks: readonly ChunkName[]): () => void {
+  let cancel = () => {};
+  const next = (at: number) => {
+    const chunk = chunks[at];
+    if (chunk === undefined) return;
+    cancel = whenIdle(() => {
+      preloadChunk(chunk).catch(() => undefined);
+      next(at + 1);
+    });
+  };
+  next(0);
+  return () => cancel();
+}
+
+// What the first tap is likely to need arrives while the reader looks at the home list: the reading
+// screens and the reader's document. A component of its own, so that a change of language does not
+// redraw the main component and the navigators.
 function IdlePrefetch() {
   const language = useAppData('selectedLanguage');
   useEffect(
     () =>
       whenIdle(() => {
         loadScripture(language).catch(() => undefined);
-        prefetchScreens();
+        preloadChunk('readingScreens').catch(() => undefined);
       }),
     [language],
   );
+  useEffect(() => {
+    const cancelFetch = whenIdle(() => fetchChunkFiles([...LATER_CHUNKS, 'updateDialogs']));
+    let cancelRun = () => {};
+    const cancelStart = afterFirstInteraction(() => (cancelRun = runOneByOne(LATER_CHUNKS)));
+    return () => {
+      cancelFetch();
+      cancelStart();
+      cancelRun();
+    };
+  }, []);
   return null;
 }
 

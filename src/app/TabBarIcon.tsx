@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../screens/common/Picture';
 import { icons } from '../theme/images';
 import { vw } from '../theme/viewport';
 import { iPad } from '../theme/device';
@@ -17,16 +18,15 @@ export function TabBarIcon({
   return (
     <View style={styles.column}>
       {focused ? (
-        <Image
+        <Picture
           testID="tab-indicator"
           source={icons.navigate}
           style={[styles.indicator, { width: indicatorWidth }]}
           resizeMode="stretch"
         />
-      ) : (
-        <View style={styles.gap} />
-      )}
-      <Image source={source} style={styles.icon} resizeMode="contain" />
+      ) : null}
+      {/* Without the indicator, the icon keeps its room above it. */}
+      <Picture source={source} style={[styles.icon, !focused && styles.gap]} resizeMode="contain" />
     </View>
   );
 }
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: vw(0.02),
     marginBottom: vw(0.012),
   },
-  gap: { height: indicatorHeight + vw(0.012) },
+  gap: { marginTop: indicatorHeight + vw(0.012) },
   icon: { width: vw(0.065), height: vw(0.065) },
 });

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, type LinkingOptions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ComponentType, type ReactNode, type ComponentRef } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/focus';
 import { DrawerMenu } from './lazyScreens';
@@ -26,6 +26,7 @@ import {
   type TabParamList,
 } from './routes';
 import { KeyboardTabBar, tabBarPosition } from './KeyboardTabBar';
+import { tabPressListeners } from './tabCode';
 import { TabBarIcon } from './TabBarIcon';
 import { tabLabel } from './tabLabels';
 import { tones } from '../theme/tones';
@@ -82,6 +83,7 @@ function TabScreens() {
       initialRouteName={screens.MainMenu}
       screenLayout={screenLayout}
       tabBar={(props) => <KeyboardTabBar {...props} />}
+      screenListeners={tabPressListeners}
       screenOptions={{
         headerShown: false,
         tabBarPosition,
@@ -141,10 +143,18 @@ function TabScreens() {
   );
 }
 
+/** The menu is drawn from the first time the drawer opens; nothing on the first screen needs it. */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useContext(DrawerStatusContext) === 'open';
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? <DrawerMenu {...props} /> : null;
+}
+
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

@@ -67,9 +67,12 @@ test('a preload that failed is tried again when the screen is drawn, and a pendi
   const load = flakyLoad(1);
   const lazy = retryableLazy(load);
   await expect(lazy.preload()).rejects.toThrow('Loading module failed');
+  expect(lazy.isLoaded()).toBe(false);
   const next = lazy.preload();
+  expect(lazy.isLoaded()).toBe(false);
   await renderAsync(<Screen Lazy={lazy.Component} />);
   expect(await screen.findByText('Chapter one')).toBeTruthy();
   await expect(next).resolves.toBe(Chapter);
+  expect(lazy.isLoaded()).toBe(true);
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -53,5 +53,7 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     Component: Retryable,
     /** Fetches the code ahead of drawing; rejects when it could not be fetched. */
     preload: (): Promise<ComponentType<P>> => fetch(),
+    /** Whether the component draws in the frame that first shows it. */
+    isLoaded: (): boolean => loaded !== undefined,
   };
 }

@@ -19,7 +19,7 @@ import {
   type ContentSizes,
   type ScreenAddress,
 } from './addresses';
-import { chunks, lazyScreen } from './lazyScreens';
+import { lazyScreen } from './lazyScreens';
 
 /** A chapter record handed between screens, with its number as `indexNum`. */
 export type ChapterItem = Omit<ChapterRecord, 'index'> & { indexNum: number };
@@ -102,7 +102,7 @@ export const tabRoutes = {
     }),
   },
   KrishnaMainMenu: {
-    screen: lazyScreen('DevotionalMenuScreen', () => chunks.devotional().then((m) => m.DevotionalMenuScreen)),
+    screen: lazyScreen('DevotionalMenuScreen', 'devotionalScreens', (m) => m.DevotionalMenuScreen),
     address: screenAddress({
       kinds: ['devotional'],
       read: (parts) => (parts.length === 1 && parts[0] === 'devotional' ? { screen: 'devotional' } : undefined),
@@ -110,7 +110,7 @@ export const tabRoutes = {
     }),
   },
   AudioMain: {
-    screen: lazyScreen('AudioPlayerScreen', () => chunks.audio().then((m) => m.AudioPlayerScreen)),
+    screen: lazyScreen('AudioPlayerScreen', 'audio', (m) => m.AudioPlayerScreen),
     address: screenAddress({
       kinds: ['audio'],
       read: (parts) => (parts.length === 1 && parts[0] === 'audio' ? { screen: 'audio' } : undefined),
@@ -119,11 +119,9 @@ export const tabRoutes = {
   },
 } satisfies Record<keyof TabParamList, { screen: unknown; address: ScreenAddress<Address['screen']> }>;
 
-const chapter = lazyScreen('ChapterScreen', () => chunks.reading().then((m) => m.ChapterScreen));
-const verse = lazyScreen('VerseReaderScreen', () => chunks.reading().then((m) => m.VerseReaderScreen));
-const favouriteTitles = lazyScreen('FavouriteTitlesScreen', () =>
-  chunks.reading().then((m) => m.FavouriteTitlesScreen),
-);
+const chapter = lazyScreen('ChapterScreen', 'readingScreens', (m) => m.ChapterScreen);
+const verse = lazyScreen('VerseReaderScreen', 'readingScreens', (m) => m.VerseReaderScreen);
+const favouriteTitles = lazyScreen('FavouriteTitlesScreen', 'readingScreens', (m) => m.FavouriteTitlesScreen);
 const chapterRouteOf = (n: number) => ({ name: 'MainLoadFolder', params: { chapter: n } });
 const favourites = (): Address => ({ screen: 'favourites' });
 
@@ -191,7 +189,7 @@ export const stackRoutes = {
     }),
   },
   KrishnaLoadFolder: {
-    ...route(lazyScreen('TopicViewerScreen', () => chunks.devotional().then((m) => m.TopicViewerScreen))),
+    ...route(lazyScreen('TopicViewerScreen', 'devotionalScreens', (m) => m.TopicViewerScreen)),
     address: screenAddress({
       kinds: ['topic'],
       read: ([first, second, ...rest], content) =>
@@ -209,7 +207,7 @@ export const stackRoutes = {
   },
   // The hymn's address route needs the hymn lists, so it comes in the devotional chunk.
   KrishnaPreview: {
-    ...route(lazyScreen('HymnRoute', () => chunks.devotional().then((m) => m.HymnRoute))),
+    ...route(lazyScreen('HymnRoute', 'devotionalScreens', (m) => m.HymnRoute)),
     address: screenAddress({
       kinds: ['hymn'],
       read: ([first, second, third, fourth, ...rest], content) => {
@@ -249,14 +247,14 @@ export const stackRoutes = {
   },
   // The favourite lists and verse have no address of their own: a reload opens the favourite titles.
   FavLoadFolder: {
-    ...route(lazyScreen('FavouriteVersesScreen', () => chunks.reading().then((m) => m.FavouriteVersesScreen))),
+    ...route(lazyScreen('FavouriteVersesScreen', 'readingScreens', (m) => m.FavouriteVersesScreen)),
     address: screenAddress({ kinds: [], path: () => '/favourites', ofParams: favourites }),
   },
   FavPrev: {
-    ...route(lazyScreen('FavouriteVerseScreen', () => chunks.reading().then((m) => m.FavouriteVerseScreen))),
+    ...route(lazyScreen('FavouriteVerseScreen', 'readingScreens', (m) => m.FavouriteVerseScreen)),
     address: screenAddress({ kinds: [], path: () => '/favourites', ofParams: favourites }),
   },
-  Search: route(lazyScreen('SearchScreen', () => chunks.reading().then((m) => m.SearchScreen))),
+  Search: route(lazyScreen('SearchScreen', 'readingScreens', (m) => m.SearchScreen)),
 } satisfies Record<
   Exclude<keyof ScreenParamList, 'drawer'>,
   { screen: unknown; component: unknown; address?: ScreenAddress<Address['screen']> }

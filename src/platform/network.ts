@@ -1,7 +1,6 @@
-/**
- * Reports whether the device is connected, now and on every change; returns the unsubscribe.
- * The library is a chunk of its own on the web, fetched as the listener starts.
- */
+import type { NetworkModule } from './network.types';
+
+/** The library is a chunk of its own, fetched as the listener starts. */
 export function listenToNetwork(onChange: (connected: boolean) => void): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
@@ -16,3 +15,5 @@ export function listenToNetwork(onChange: (connected: boolean) => void): () => v
     stop?.();
   };
 }
+
+export default { listenToNetwork } satisfies NetworkModule;

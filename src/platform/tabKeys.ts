@@ -6,4 +6,9 @@ export function rovingTabs(_bar: FocusTarget, _selected: number, _select: (index
   return () => undefined;
 }
 
-export default { rovingTabs } satisfies TabKeysModule;
+/** A phone's tab presses are the navigator's own. */
+export function tabPressStarts(_bar: FocusTarget, _pressing: (index: number) => void): () => void {
+  return () => undefined;
+}
+
+export default { rovingTabs, tabPressStarts } satisfies TabKeysModule;

@@ -7,4 +7,6 @@ export interface TabKeysModule {
    * Home and End moving between them; `select` opens the tab at a position. Returns the removal.
    */
   rovingTabs: (bar: FocusTarget, selected: number, select: (index: number) => void) => () => void;
+  /** Calls `pressing` with a tab's position as a finger or pointer goes down on it. Returns the removal. */
+  tabPressStarts: (bar: FocusTarget, pressing: (index: number) => void) => () => void;
 }

@@ -35,4 +35,15 @@ export function rovingTabs(bar: FocusTarget, selected: number, select: (index: n
   return () => bar.removeEventListener('keydown', onKeyDown);
 }
 
-export default { rovingTabs } satisfies TabKeysModule;
+export function tabPressStarts(bar: FocusTarget, pressing: (index: number) => void): () => void {
+  if (!(bar instanceof HTMLElement)) return () => undefined;
+  const onPointerDown = (event: PointerEvent) => {
+    const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+    const at = tab instanceof HTMLElement ? tabsOf(bar).indexOf(tab) : -1;
+    if (at >= 0) pressing(at);
+  };
+  bar.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
+  return () => bar.removeEventListener('pointerdown', onPointerDown, { capture: true });
+}
+
+export default { rovingTabs, tabPressStarts } satisfies TabKeysModule;

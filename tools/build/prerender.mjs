@@ -199,10 +199,11 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     );
     await context.close();
 
+    // The head script comes before the copy's long style sheet, so that what it fetches starts at once.
     const head =
+      `<script>${headScript(tapChunks(dist))}</script>` +
       `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
       `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
-      `<script>${headScript(tapChunks(dist))}</script>` +
       // react-native-web's own reset, there before it runs, so the page does not move when it comes.
       '<style id="page-margin">body { margin: 0; }</style>';
     const body =

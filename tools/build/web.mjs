@@ -1,6 +1,7 @@
 // The web build, the one every script builds with (npm start, npm run web:export, the browser
-// tests' export, the benchmark): `expo export`, then the pre-drawn home screen, then the web app
-// files (manifest, icons, service worker, compressed copies), which must come last.
+// tests' export, the benchmark): `expo export` with the list of its chunks in index.html and the
+// packages' licence texts beside it, then the pre-drawn home screen, then the web app files
+// (manifest, icons, service worker, compressed copies), which must come last.
 //
 // The pre-draw is optional: it needs Chromium. Without one the export has an empty root and the app
 // draws its first frame once its script has run; everything else is the same.
@@ -11,9 +12,13 @@
 // yes fails without one; no leaves it out.
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { writeChunkFiles } from './chunkFiles.mjs';
 import { locateChromium } from './chromium.mjs';
 import { exportWeb } from './export.mjs';
+import { writeThirdPartyNotices } from './notices.mjs';
 import { finishWebExport } from './pwa.mjs';
+
+const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 
 export const PREDRAW_CHOICES = ['auto', 'yes', 'no'];
 
@@ -77,6 +82,8 @@ export async function buildWeb({
 }) {
   checkChoice(predraw);
   exportWeb({ outDir, env, clear, stdio });
+  writeChunkFiles(outDir);
+  writeThirdPartyNotices(outDir, ROOT);
   const predrawn = await predrawStep(outDir, { predraw, port: predrawPort });
   const files = webApp ? await finishWebExport(outDir) : null;
   return { predrawn, files };

@@ -13,9 +13,9 @@ export const defaultSteps: StartupSteps = {
   networkListener: (ctx) => startNetworkListener(ctx),
   splashConsentAndLaunch: (ctx) => splashConsentAndLaunch(ctx, adSteps),
   promotedApps: startPromotedApps,
-  // The sound player and its library are a chunk of their own, fetched as the step starts.
+  // The sound player and its library are a chunk of their own (the audio tab another), fetched as the step starts.
   audioPreload: (ctx) => {
-    import('../chunks/audio').then(
+    import('../chunks/audioPreload').then(
       ({ preloadFirstRecitation }) => preloadFirstRecitation(ctx),
       (error: unknown) => console.log('failed to load the sound', error),
     );

@@ -1,8 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import {
-  Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +9,7 @@ import {
   type AccessibilityActionEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { Picture, PictureBackground } from '../common/Picture';
 import { tracksForLanguage, type AudioTrack } from '../../data/audioTracks';
 import { useAppData, useTheme } from '../../state/hooks';
 import { Dimentions, MIN_TOUCH, palette } from '../../theme/AppConstants';
@@ -81,7 +80,7 @@ function Control({
       hitSlop={4}
       style={({ pressed }) => [{ width: box, height: box }, styles.control, pressed && styles.pressed]}
     >
-      <Image source={source} style={{ width: size, height: size, tintColor: tint }} resizeMode="contain" />
+      <Picture source={source} style={{ width: size, height: size }} tintColor={tint} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -316,7 +315,7 @@ const TrackCell = memo(function TrackCell({
   player: PlaybackController;
 }) {
   return (
-    <ImageBackground
+    <PictureBackground
       source={icons.KrishnaImage2}
       style={styles.cell}
       imageStyle={styles.cellImage}
@@ -340,13 +339,13 @@ const TrackCell = memo(function TrackCell({
         hitSlop={6}
         style={({ pressed }) => [styles.cellControl, pressed && styles.pressed]}
       >
-        <Image
+        <Picture
           source={showsPause ? icons.pauseBtn1 : icons.playBtn1}
           style={styles.cellControlImage}
           resizeMode="contain"
         />
       </Pressable>
-    </ImageBackground>
+    </PictureBackground>
   );
 });
 

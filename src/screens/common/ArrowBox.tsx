@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from './Picture';
 import { vw } from '../../theme/viewport';
 import { icons } from '../../theme/images';
 import { tones } from '../../theme/tones';
@@ -7,7 +8,7 @@ import { tones } from '../../theme/tones';
 export function ArrowBox() {
   return (
     <View style={styles.box}>
-      <Image source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
+      <Picture source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useRef, type ComponentRef, type RefObject } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { focusableHeading } from '../../platform/focus';
+import { useShrinkToFit } from './shrinkToFit';
 
 interface Props {
   children: string;
@@ -21,18 +22,8 @@ export function FittedTitle(props: Props) {
 
 function Title({ children, style, heading = false, minimumFontScale = 0.5, titleRef }: Props) {
   const ref = useRef<ComponentRef<typeof Text>>(null);
-  const [scale, setScale] = useState(1);
-  const [width, setWidth] = useState(0);
+  const scale = useShrinkToFit(ref, minimumFontScale);
   const size = StyleSheet.flatten(style)?.fontSize ?? 16;
-
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || node.clientWidth === 0) return;
-    if (node.scrollWidth > node.clientWidth + 1 && scale > minimumFontScale) {
-      setScale(Math.max(minimumFontScale, (scale * node.clientWidth) / node.scrollWidth - 0.01));
-    }
-  }, [scale, width, minimumFontScale]);
 
   return (
     <Text
@@ -46,7 +37,6 @@ function Title({ children, style, heading = false, minimumFontScale = 0.5, title
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[style, scale < 1 && { fontSize: size * scale }]}
     >
       {children}

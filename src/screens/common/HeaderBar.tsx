@@ -1,5 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
 import { useAppData, useTheme } from '../../state/hooks';
@@ -26,7 +27,7 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
   return (
     <View style={[styles.bar, { backgroundColor: theme.headerBg, borderBottomColor: theme.headerBorder }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.side}>
-        <Image source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
+        <Picture source={icons.backArrow} style={styles.back} tintColor={theme.iconTint} resizeMode="contain" />
       </Pressable>
       <FittedTitle
         heading
@@ -43,7 +44,7 @@ export function HeaderBar({ onBack, title }: { onBack: () => void; title: string
           hitSlop={8}
           style={styles.side}
         >
-          <Image source={icons.Thumb} style={styles.thumb} resizeMode="contain" />
+          <Picture source={icons.Thumb} style={styles.thumb} resizeMode="contain" />
         </Pressable>
       ) : (
         <View style={styles.side} />

@@ -41,7 +41,8 @@ export function ProgressCircle({
           }
         : {})}
     >
-      <Svg width={size} height={size}>
+      {/* Laid under the label, which the box centres. */}
+      <Svg width={size} height={size} style={ring}>
         <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
         {share > 0 ? (
           <Circle
@@ -58,24 +59,17 @@ export function ProgressCircle({
           />
         ) : null}
       </Svg>
-      <View style={styles.labelBox} pointerEvents="none">
-        <Text numberOfLines={1} style={labelStyle}>
-          {label}
-        </Text>
-      </View>
+      <Text numberOfLines={1} style={[labelStyle, styles.label]}>
+        {label}
+      </Text>
     </View>
   );
 }
 
+// A plain object: in the browser it is the page's own <svg> element's style.
+const ring = { position: 'absolute', top: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  labelBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  label: { pointerEvents: 'none' },
 });

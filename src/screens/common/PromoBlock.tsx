@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from './Picture';
 import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
 import { decideMrec, type RandomSource } from '../../services/promoMrec';
 import { useAppData } from '../../state/hooks';
@@ -33,7 +34,7 @@ function loadMoreApps(apps: { entry: PromoAppEntry; picture: string }[], chosen:
               onPress={() => onMoreAppClicked(app.entry)}
               style={({ pressed }) => [styles.cardArea, pressed && styles.pressed]}
             >
-              <Image source={{ uri: app.picture }} style={styles.cardPicture} resizeMode="contain" />
+              <Picture source={{ uri: app.picture }} style={styles.cardPicture} resizeMode="contain" />
             </Pressable>
           ) : null}
         </View>

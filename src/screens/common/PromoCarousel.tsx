@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Picture } from './Picture';
 import { hasStoreLink, onMoreAppClicked, pictureOf, promoLabel } from '../../services/promoAddresses';
 import { kindEnabled } from '../../services/promoSplit';
 import { carouselRoomHeld, onCarouselRoomChange } from '../../services/promoStart';
@@ -102,7 +102,7 @@ function BannerCarousel({
               onPress={() => onMoreAppClicked(page.entry)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Image
+              <Picture
                 source={{ uri: page.picture }}
                 style={styles.picture}
                 resizeMode="contain"

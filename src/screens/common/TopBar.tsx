@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from './Picture';
 import { focusableHeading } from '../../platform/focus';
 import { openAddress } from '../../platform/links';
 import { AppLinks } from '../../services/AppLinks';
@@ -48,7 +49,7 @@ function IconButton({
       onPress={onPress}
       style={({ pressed }) => [boxed ? styles.box : styles.iconButton, pressed && styles.pressed]}
     >
-      <Image source={source} style={boxed ? styles.boxIcon : styles.icon} resizeMode="contain" />
+      <Picture source={source} style={boxed ? styles.boxIcon : styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

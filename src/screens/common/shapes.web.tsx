@@ -10,16 +10,24 @@ export function Svg({
   height,
   viewBox,
   accessible,
+  style,
   children,
 }: {
   width: number;
   height: number;
   viewBox?: string;
   accessible?: boolean;
+  style?: { position?: 'absolute'; top?: number; left?: number };
   children?: ReactNode;
 }) {
   return (
-    <svg width={width} height={height} viewBox={viewBox} aria-hidden={accessible === false ? true : undefined}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      style={style}
+      aria-hidden={accessible === false ? true : undefined}
+    >
       {children}
     </svg>
   );

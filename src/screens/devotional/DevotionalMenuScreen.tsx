@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from '../common/Picture';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
@@ -26,7 +27,7 @@ function Entry({ entry, language, onPress }: { entry: MenuEntry; language: strin
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <ImageBackground
+      <PictureBackground
         source={icons[entry.background]}
         style={styles.entryPicture}
         imageStyle={styles.entryImage}
@@ -36,7 +37,7 @@ function Entry({ entry, language, onPress }: { entry: MenuEntry; language: strin
           {label}
         </Text>
         <ArrowBox />
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
@@ -53,7 +54,7 @@ export default function DevotionalMenuScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
-      <Image source={icons.KrishnaSecond} style={styles.band} resizeMode="cover" />
+      <Picture source={icons.KrishnaSecond} style={styles.band} resizeMode="cover" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.headingRow}>
           <Text role="heading" aria-level={2} style={[styles.heading, { color: theme.heading }]}>

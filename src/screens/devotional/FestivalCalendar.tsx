@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from '../common/Picture';
 import { contentFile, isDamaged } from '../../data/contentDamage';
 import { MONTH_KEYS, type FestivalDay, type MonthKey } from '../../data/festivalForms';
 import { ContentNotice } from '../common/ContentNotice';
@@ -114,7 +115,7 @@ function YearStep({
 function DayCard({ day, today }: { day: FestivalDay; today: string | null }) {
   const k = useTextScale();
   return (
-    <ImageBackground
+    <PictureBackground
       testID="festival-day"
       source={icons.Rectangle}
       style={[styles.card, today !== null && styles.cardToday]}
@@ -122,7 +123,7 @@ function DayCard({ day, today }: { day: FestivalDay; today: string | null }) {
       resizeMode="stretch"
     >
       <View style={styles.cardRow}>
-        <Image source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
+        <Picture source={icons.Om} style={styles.cardIcon} resizeMode="contain" />
         <Text numberOfLines={1} style={[styles.festival, scaledText(styles.festival, k)]}>
           {/* No-break: a line cut to one line drops a plain leading space in the browser. */}
           {'\u00a0'}
@@ -130,7 +131,7 @@ function DayCard({ day, today }: { day: FestivalDay; today: string | null }) {
         </Text>
       </View>
       <View style={styles.cardRow}>
-        <Image source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
+        <Picture source={icons.Bin} style={styles.cardIcon} resizeMode="contain" />
         <Text style={[styles.date, scaledText(styles.date, k)]}> {day.Date}</Text>
         {today !== null && (
           <Text testID="festival-today" style={[styles.todayBadge, scaledText(styles.todayBadge, k)]}>
@@ -138,7 +139,7 @@ function DayCard({ day, today }: { day: FestivalDay; today: string | null }) {
           </Text>
         )}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -176,7 +177,7 @@ export function FestivalCalendar() {
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <ContentNotice shown={shown.status === 'ready' && isDamaged(contentFile.observances)} />
       <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
-        <ImageBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
+        <PictureBackground source={icons.Festivallist} style={styles.bandPicture} resizeMode="cover">
           <Text
             role="heading"
             numberOfLines={1}
@@ -184,7 +185,7 @@ export function FestivalCalendar() {
           >
             {words.title(year)}
           </Text>
-        </ImageBackground>
+        </PictureBackground>
         <View style={[styles.yearRow, { backgroundColor: theme.bgColors._header_bg_clr }]}>
           <YearStep
             label={words.previous}

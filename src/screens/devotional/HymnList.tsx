@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../common/Picture';
 import type { RootStackParamList } from '../../app/routes';
 import { hymnListFor, type HymnGroup } from '../../data/devotional';
 import { useAppData, useTheme } from '../../state/hooks';
@@ -30,7 +31,7 @@ function HymnRow({ hymn, language, onPress }: { hymn: HymnGroup; language: strin
         </Text>
         <ArrowBox />
       </View>
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? <Picture source={picture} style={styles.picture} resizeMode="contain" /> : null}
     </Pressable>
   );
 }
@@ -44,7 +45,7 @@ export function HymnList() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <View style={[styles.band, { backgroundColor: theme.bgColors._header_bg_clr }]}>
-        <Image source={icons.KrishnaThree} style={styles.bandPicture} resizeMode="cover" />
+        <Picture source={icons.KrishnaThree} style={styles.bandPicture} resizeMode="cover" />
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.top} />

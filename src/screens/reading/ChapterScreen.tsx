@@ -1,5 +1,6 @@
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureBackground } from '../common/Picture';
 import type { StackScreenProps } from '../../app/routes';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { setMarkedasRead } from '../../state/actions';
@@ -41,7 +42,12 @@ const VerseCard = memo(function VerseCard({
       onPress={() => onOpen(position)}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <ImageBackground imageStyle={styles.backdrop} source={icons.LoadEmptyBG} resizeMode="stretch" style={styles.card}>
+      <PictureBackground
+        imageStyle={styles.backdrop}
+        source={icons.LoadEmptyBG}
+        resizeMode="stretch"
+        style={styles.card}
+      >
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.label}>
           {`${verse.slokam} `}
         </Text>
@@ -50,7 +56,7 @@ const VerseCard = memo(function VerseCard({
             {badge}
           </Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 });
@@ -119,7 +125,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
           onPress={() => navigation.navigate('MainPreview', { introPrev: introItem })}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <ImageBackground
+          <PictureBackground
             imageStyle={styles.backdrop}
             source={icons.LoadEmptyBG}
             resizeMode="stretch"
@@ -128,7 +134,7 @@ export default function ChapterScreen({ navigation, route }: Props) {
             <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.introCaption}>
               {introItem.introTitle}
             </Text>
-          </ImageBackground>
+          </PictureBackground>
         </Pressable>
         {verses.slice(0, shown).map((verse, position) => {
           const read = flags[position] === true;

@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { PictureBackground } from '../common/Picture';
 import { titleFont } from '../../theme/fonts';
 import { FittedTitle } from '../common/FittedTitle';
 
@@ -25,9 +26,9 @@ export function FavouriteCard({
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <ImageBackground source={picture} resizeMode="stretch" imageStyle={styles.fill} style={cardStyle}>
+      <PictureBackground source={picture} resizeMode="stretch" imageStyle={styles.fill} style={cardStyle}>
         <FittedTitle style={[textStyle, { fontFamily: titleFont(language) }]}>{text}</FittedTitle>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from '../common/Picture';
 import { keyboardScrollable } from '../../platform/focus';
 import type { RootStackParamList } from '../../app/routes';
 import { useAppData, useAppDispatch, useTextScale, useTheme } from '../../state/hooks';
@@ -30,11 +31,11 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
   const theme = useTheme();
   return (
     <View style={styles.block}>
-      <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
+      <PictureBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
         <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
           {text(entry.item)}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
       {lines.map((line, index) => (
         <Text
           key={index}
@@ -47,11 +48,11 @@ function VerseBlock({ entry, caption, font }: { entry: FavouriteEntry; caption: 
           {text(line?.des)}
         </Text>
       ))}
-      <ImageBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
+      <PictureBackground source={icons.innerBg} resizeMode="stretch" imageStyle={styles.fill} style={styles.plate}>
         <Text numberOfLines={1} style={[styles.plateText, { fontFamily: font }]}>
           {caption}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
       <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>
         {text(entry.bhavam)}
       </Text>
@@ -118,7 +119,7 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Image source={icons.backArrow} style={styles.backIcon} tintColor={theme.iconTint} resizeMode="contain" />
+          <Picture source={icons.backArrow} style={styles.backIcon} tintColor={theme.iconTint} resizeMode="contain" />
         </Pressable>
         <FittedTitle heading titleRef={heading} style={[styles.title, { fontFamily: font, color: theme.headerText }]}>
           {text(entry.introTitle)}
@@ -131,21 +132,21 @@ export default function FavouriteVerseScreen({ navigation, route }: Props) {
           hitSlop={8}
           style={styles.heart}
         >
-          <Image
+          <Picture
             source={hearted ? icons.favouriteSelectedImg : icons.favoriteImg}
             style={styles.heartIcon}
             resizeMode="contain"
           />
         </Pressable>
       </View>
-      <ImageBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
+      <PictureBackground source={icons.Slokam1} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <FrameShade inset={vw(0.045)} radius={vw(0.02)} />
         <ScrollView {...keyboardScrollable} contentContainerStyle={styles.scroll}>
           {blocks.map((_, index) => (
             <VerseBlock key={index} entry={entry} caption={gujarati ? 'વર્ણન' : 'Description'} font={font} />
           ))}
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from '../common/Picture';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
 import { startHomePromotedApps } from '../../services/promoStart';
 import { useAppData, useTheme } from '../../state/hooks';
@@ -94,7 +95,7 @@ const ChapterCard = memo(function ChapterCard({
           labelStyle={styles.cardCircleLabel}
         />
       </View>
-      {picture ? <Image source={picture} style={styles.cardPicture} resizeMode="contain" /> : null}
+      {picture ? <Picture source={picture} style={styles.cardPicture} resizeMode="contain" /> : null}
     </Pressable>
   );
 });
@@ -185,7 +186,7 @@ export default function HomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <TopBar />
-      <ImageBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
+      <PictureBackground imageStyle={styles.backdrop} source={icons.MianMenu} resizeMode="cover" style={styles.band}>
         {/* Keeps the band's white texts readable over the light parts of the picture. */}
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.scrim]} />
         <ProgressCircle
@@ -202,7 +203,7 @@ export default function HomeScreen() {
           <BandFigure caption="Chapter done" fraction={`${completed} / 18`} percent={figures.chaptersDone} />
           <BandFigure caption="Slokas done" fraction={`${readCount} / ${recordCount}`} percent={figures.slokasDone} />
         </View>
-      </ImageBackground>
+      </PictureBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <Text
           role="heading"

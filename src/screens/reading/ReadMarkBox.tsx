@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Picture } from '../common/Picture';
 import { spacePresses } from '../../platform/keyboard';
 import { useTheme } from '../../state/hooks';
 import { palette } from '../../theme/AppConstants';
@@ -25,7 +26,7 @@ export function ReadMarkBox({ marked, onToggle, onLayout }: Props) {
       onLayout={onLayout}
       style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         source={marked ? icons.checkBoxNonEmpty : icons.checkBoxEmpty}
         style={styles.checkBox}
         resizeMode="contain"

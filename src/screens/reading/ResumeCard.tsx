@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../common/Picture';
 import { chapterIndexOf, chapterLabelsIfLoaded, loadScripture } from '../../data/scriptureLoader';
 import { useAppData, useAppDispatch, useReaderSetting } from '../../state/hooks';
 import { languageKey } from '../../state/reader';
@@ -46,7 +47,7 @@ export function ResumeCard() {
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? <Picture source={picture} style={styles.picture} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.heading}>
           {`${heading[key]} `}
@@ -59,7 +60,7 @@ export function ResumeCard() {
         </Text>
       </View>
       <View style={styles.arrowBox}>
-        <Image source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
+        <Picture source={icons.Arrow1} style={styles.arrow} resizeMode="contain" />
       </View>
     </Pressable>
   );

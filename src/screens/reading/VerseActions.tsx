@@ -1,12 +1,5 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Picture } from '../common/Picture';
 import { useTheme } from '../../state/hooks';
 import { MIN_TOUCH, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
@@ -39,7 +32,7 @@ export function VerseActions({ language, favourite, onPrevious, onNext, onShare,
           hitSlop={6}
           style={({ pressed }) => [styles.stepSlot, styles.stepStart, pressed && styles.pressed]}
         >
-          <Image source={icons.previous} style={styles.stepIcon} resizeMode="contain" />
+          <Picture source={icons.previous} style={styles.stepIcon} resizeMode="contain" />
           <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
             Previous
           </Text>
@@ -65,7 +58,7 @@ export function VerseActions({ language, favourite, onPrevious, onNext, onShare,
           <Text numberOfLines={1} style={[styles.stepText, { color: theme.heading }]}>
             Next
           </Text>
-          <Image source={icons.nexticon} style={styles.stepIcon} resizeMode="contain" />
+          <Picture source={icons.nexticon} style={styles.stepIcon} resizeMode="contain" />
         </Pressable>
       ) : (
         <View style={styles.stepSlot} />
@@ -83,7 +76,7 @@ function IconButton({ source, label, onPress }: { source: ImageSourcePropType; l
       hitSlop={6}
       style={({ pressed }) => [styles.iconSlot, pressed && styles.pressed]}
     >
-      <Image source={source} style={styles.icon} resizeMode="contain" />
+      <Picture source={source} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureBackground } from '../common/Picture';
 import { keyboardScrollable } from '../../platform/focus';
 import type { VerseRecord } from '../../data/scriptureDocument';
 import { useTextScale, useTheme } from '../../state/hooks';
@@ -26,7 +27,7 @@ export function VerseFrame({ verse, language, height, onNext, onPrevious }: Prop
   const frameInset = 0.062 * height;
   return (
     <VerseSwipe onNext={onNext} onPrevious={onPrevious}>
-      <ImageBackground
+      <PictureBackground
         imageStyle={styles.backdrop}
         source={icons.Slokam1}
         resizeMode="stretch"
@@ -50,18 +51,18 @@ export function VerseFrame({ verse, language, height, onNext, onPrevious }: Prop
           <Plate text={descriptionCaption(language)} />
           <Text style={[styles.meaning, { color: theme.meaning }, scaledText(styles.meaning, k)]}>{verse.bhavam}</Text>
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
     </VerseSwipe>
   );
 }
 
 function Plate({ text }: { text: string }) {
   return (
-    <ImageBackground imageStyle={styles.backdrop} source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
+    <PictureBackground imageStyle={styles.backdrop} source={icons.innerBg} resizeMode="stretch" style={styles.plate}>
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.plateText}>
         {text}
       </Text>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

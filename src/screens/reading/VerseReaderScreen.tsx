@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../common/Picture';
 import { keyboardScrollable } from '../../platform/focus';
 import type { ChapterItem, StackScreenProps } from '../../app/routes';
 import type { VerseRecord } from '../../data/scriptureDocument';
@@ -83,7 +84,7 @@ function IntroductionMode({ onBack, chapter }: { onBack: () => void; chapter: Ch
     <View style={[styles.screen, { backgroundColor: theme.screenBg }]}>
       <HeaderBar onBack={onBack} title={chapter?.title ?? ''} />
       <ScrollView {...keyboardScrollable} style={styles.fill} contentContainerStyle={styles.introContent}>
-        {picture ? <Image source={picture} style={styles.preview} resizeMode="contain" /> : null}
+        {picture ? <Picture source={picture} style={styles.preview} resizeMode="contain" /> : null}
         {paragraphs.map((paragraph, i) => (
           <Text key={i} style={[styles.paragraph, { color: theme.meaning }, scaledText(styles.paragraph, k)]}>
             {' '}

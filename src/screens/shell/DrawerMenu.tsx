@@ -1,6 +1,7 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, type ComponentRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../common/Picture';
 import {
   focusElement,
   lastFocused,
@@ -38,7 +39,7 @@ function DrawerRow({ icon, label, onPress }: { icon: ImageSourcePropType; label:
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Picture source={icon} style={styles.icon} resizeMode="contain" />
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
@@ -108,7 +109,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
             onPress={closeDrawer}
             style={styles.closeButton}
           >
-            <Image source={icons.backArrow} style={styles.icon} tintColor={tones.white} resizeMode="contain" />
+            <Picture source={icons.backArrow} style={styles.icon} tintColor={tones.white} resizeMode="contain" />
           </Pressable>
           <Text numberOfLines={1} style={styles.appName}>
             Velunara

@@ -1,0 +1,3 @@
+import { AnimatedFlatList } from './leftOut';
+
+export default AnimatedFlatList;

@@ -1,0 +1,3 @@
+import { AnimatedSectionList } from './leftOut';
+
+export default AnimatedSectionList;

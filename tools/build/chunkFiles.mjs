@@ -1,0 +1,34 @@
+// The export's lazily loaded chunks by name (`drawer` for `drawer-<hash>.js`), written into
+// index.html, so that the app can have a chunk fetched into the browser's cache without running it.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const CHUNK_FILES_ID = 'chunk-files';
+const FOLDER = '_expo/static/js/web';
+const chunkName = /^([A-Za-z][\w]*)-[0-9a-f]{32}\.js$/;
+// The start-up bundle and what it loads itself.
+const startedByThePage = new Set(['index', '__common', '__expo-metro-runtime']);
+
+/** @returns {Record<string, string>} each chunk's address by its name */
+export function chunkFilesOf(dist) {
+  const folder = join(resolve(dist), FOLDER);
+  if (!existsSync(folder)) return {};
+  /** @type {Record<string, string>} */
+  const files = {};
+  for (const file of readdirSync(folder).sort()) {
+    const name = chunkName.exec(file)?.[1];
+    if (name && !startedByThePage.has(name)) files[name] = `/${FOLDER}/${file}`;
+  }
+  return files;
+}
+
+/** Writes the list into the head of index.html once; returns whether it wrote. */
+export function writeChunkFiles(dist) {
+  const indexFile = join(resolve(dist), 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes(`id="${CHUNK_FILES_ID}"`)) return false;
+  // Names and addresses are word characters, dashes and slashes: nothing to escape in a script.
+  const tag = `<script type="application/json" id="${CHUNK_FILES_ID}">${JSON.stringify(chunkFilesOf(dist))}</script>`;
+  writeFileSync(indexFile, html.replace('</head>', `${tag}</head>`));
+  return true;
+}

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { CHUNK_FILES_ID, chunkFilesOf, writeChunkFiles } from './chunkFiles.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+
+test('index.html lists the lazily loaded chunks by name, once, without what the page starts itself', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'velunara-chunks-'));
+  try {
+    const folder = join(dist, '_expo/static/js/web');
+    mkdirSync(folder, { recursive: true });
+    const files = ['index', '__common', '__expo-metro-runtime', 'drawer', 'devotionalScreens'].map(
+      (name) => `${name}-${HASH}.js`,
+    );
+    for (const file of [...files, `drawer-${HASH}.js.br`, 'notes.txt']) writeFileSync(join(folder, file), '');
+    writeFileSync(join(dist, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
+
+    const expected = {
+      devotionalScreens: `/_expo/static/js/web/devotionalScreens-${HASH}.js`,
+      drawer: `/_expo/static/js/web/drawer-${HASH}.js`,
+    };
+    assert.deepEqual(chunkFilesOf(dist), expected);
+    assert.equal(writeChunkFiles(dist), true);
+    assert.equal(writeChunkFiles(dist), false);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const tag = new RegExp(`<script type="application/json" id="${CHUNK_FILES_ID}">(.*?)</script></head>`);
+    assert.deepEqual(JSON.parse(tag.exec(html)?.[1] ?? 'null'), expected);
+    assert.equal(html.split(CHUNK_FILES_ID).length, 2);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+});
