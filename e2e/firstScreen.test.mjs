@@ -349,3 +349,57 @@ describe('a returning reader at 4x CPU', () => {
     });
   }
 });
+
+describe('a tap on the pre-drawn copy', () => {
+  const ways = [
+    { name: 'a tap', take: (card) => card.click() },
+    {
+      name: 'Enter on the focused card',
+      take: async (card) => {
+        await card.focus();
+        await card.press('Enter');
+      },
+    },
+  ];
+  for (const way of ways) {
+    test(`${way.name} before the app runs looks pressed at once and opens its chapter once the app is live`, async () => {
+      // The app's script is held back on the second load, so the copy is all there is.
+      let holding = false;
+      let release = () => {};
+      const app = await startApp({
+        database: demoDatabase(),
+        serviceWorkers: 'block',
+        beforeOpen: (context) =>
+          context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+            if (holding) await new Promise((resolve) => (release = () => resolve(undefined)));
+            await route.continue();
+          }),
+      });
+      try {
+        const { page } = app;
+        holding = true;
+        await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+        const card = page.locator(`#prerendered [data-testid="chapter-card ${gujarati[0].title}"]`);
+        await card.waitFor({ state: 'visible' });
+        await way.take(card);
+        const opacity = await card.evaluate((element) => Number(getComputedStyle(element).opacity));
+        assert.ok(opacity < 1, `the card taken looks pressed (opacity ${opacity})`);
+        // Nothing opens while the app cannot; then the chapter does, once.
+        await page.waitForTimeout(300);
+        assert.equal(new URL(page.url()).pathname, '/');
+        release();
+        await shown(
+          page.getByRole('button', { name: new RegExp(`^${gujarati[0].subtitle[0].slokam.trim()},`) }),
+        ).waitFor({
+          timeout: 30000,
+        });
+        assert.equal(new URL(page.url()).pathname, '/chapter/1');
+        assert.equal(await page.locator('#prerendered').count(), 0, 'the copy is gone');
+        assert.deepEqual(app.consoleErrors, []);
+      } finally {
+        release();
+        await app.close();
+      }
+    });
+  }
+});

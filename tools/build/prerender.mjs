@@ -8,8 +8,8 @@
 // nothing stored that the home screen shows (no read marks, no last place, no other language,
 // no dark theme), on a phone-wide window at the home address; it is scaled to the window's width,
 // as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
-// The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap on a
-// chapter card in the copy is kept and opened by the app then.
+// The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap or Enter
+// on a chapter card in the copy shows the card pressed, is kept, and is opened by the app then.
 // The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -74,12 +74,15 @@ export const KEEP_PRE_DRAWN =
 const COPY_LONGEST_MS = 15000;
 
 const CARD = '#prerendered [data-testid^="chapter-card "]';
+// The home screen's chapter cards while pressed (src/screens/reading/HomeScreen.tsx).
+const PRESSED_OPACITY = 0.75;
 
 /**
  * Runs in the head, before any of the copy is parsed (a long page may be painted part way, and
  * tapped, before the parser reaches its end): marks the page when the copy is to show, with the
- * scale that fits it to the window; keeps the first tap on one of its chapter cards for the app
- * (`window.__velunaraPreDrawn`, which takes the copy away once its own home screen is drawn); and
+ * scale that fits it to the window; keeps the first tap or Enter on one of its chapter cards, which
+ * looks pressed until the app takes it (`window.__velunaraPreDrawn`, which takes the copy away once
+ * its own home screen is drawn); and
  * fetches what that tap opens (`preloads`) alongside the app's own script. Without the mark the
  * copy is never drawn.
  */
@@ -92,16 +95,25 @@ export function headScript(preloads = []) {
     ` html.style.setProperty('--pre-drawn-zoom', String(window.innerWidth / ${PRERENDER_WIDTH}));` +
     ` ${JSON.stringify(preloads)}.forEach(function (src) { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = src; document.head.appendChild(l); });` +
     ` var tapped = null;` +
-    ` function down(event) {` +
+    ` var pressed = null;` +
+    // The card taken looks pressed, as the app's own do, until the app opens it.
+    ` function take(event) {` +
     `  var card = event.target && event.target.closest && event.target.closest(${JSON.stringify(CARD)});` +
-    `  if (card && tapped === null) tapped = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), card);` +
+    `  if (!card || tapped !== null) return false;` +
+    `  tapped = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), card);` +
+    `  pressed = card; card.style.opacity = '${PRESSED_OPACITY}';` +
+    `  return true;` +
     ` }` +
+    ` function down(event) { take(event); }` +
+    ` function key(event) { if ((event.key === 'Enter' || event.key === ' ') && take(event)) event.preventDefault(); }` +
     // A finger that starts a scroll on a card has not tapped it.
-    ` function cancel() { tapped = null; }` +
+    ` function cancel() { tapped = null; if (pressed) pressed.style.opacity = ''; pressed = null; }` +
     ` document.addEventListener('pointerdown', down, true);` +
+    ` document.addEventListener('keydown', key, true);` +
     ` document.addEventListener('pointercancel', cancel, true);` +
     ` function drop() {` +
     `  document.removeEventListener('pointerdown', down, true);` +
+    `  document.removeEventListener('keydown', key, true);` +
     `  document.removeEventListener('pointercancel', cancel, true);` +
     `  ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
     `  html.classList.remove('pre-drawn'); html.style.removeProperty('--pre-drawn-zoom');` +
