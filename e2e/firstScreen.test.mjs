@@ -366,8 +366,10 @@ describe('a tap on the pre-drawn copy', () => {
       // The app's script is held back on the second load, so the copy is all there is.
       let holding = false;
       let release = () => {};
+      // A database with no language switch: a switch it gave would be stored, and the copy is only
+      // for a reader who has none.
       const app = await startApp({
-        database: demoDatabase(),
+        database: { ...demoDatabase(), showDisabledData: false },
         serviceWorkers: 'block',
         beforeOpen: (context) =>
           context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
