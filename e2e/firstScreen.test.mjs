@@ -351,18 +351,45 @@ describe('a returning reader at 4x CPU', () => {
 });
 
 describe('a tap on the pre-drawn copy', () => {
-  const ways = [
-    { name: 'a tap', take: (card) => card.click() },
+  const firstCard = (page) => page.locator(`#prerendered [data-testid="chapter-card ${gujarati[0].title}"]`);
+  const firstVerse = (page) =>
+    shown(page.getByRole('button', { name: new RegExp(`^${gujarati[0].subtitle[0].slokam.trim()},`) }));
+  const enter = async (control) => {
+    await control.focus();
+    await control.press('Enter');
+  };
+  const cases = [
     {
-      name: 'Enter on the focused card',
-      take: async (card) => {
-        await card.focus();
-        await card.press('Enter');
-      },
+      name: 'a tap on a chapter card',
+      control: firstCard,
+      take: (c) => c.click(),
+      opened: firstVerse,
+      path: '/chapter/1',
+    },
+    {
+      name: 'Enter on a focused chapter card',
+      control: firstCard,
+      take: enter,
+      opened: firstVerse,
+      path: '/chapter/1',
+    },
+    {
+      name: 'a tap on the search glass',
+      // The copy is hidden from screen readers, so it is found by its attributes.
+      control: (page) => page.locator('#prerendered [role="button"][aria-label="શોધો"]'),
+      take: (c) => c.click(),
+      opened: (page) => shown(page.getByRole('searchbox')),
+    },
+    {
+      name: 'a tap on the devotional tab',
+      control: (page) => page.locator('#prerendered a[role="tab"][href="/devotional"]'),
+      take: (c) => c.click(),
+      opened: (page) => shown(page.getByRole('button', { name: 'શ્રી કૃષ્ણ સહસ્ત્રનામાવલી', exact: true })),
+      path: '/devotional',
     },
   ];
-  for (const way of ways) {
-    test(`${way.name} before the app runs looks pressed at once and opens its chapter once the app is live`, async () => {
+  for (const item of cases) {
+    test(`${item.name} before the app runs looks pressed at once and is answered once the app is live`, async () => {
       // The app's script is held back on the second load, so the copy is all there is.
       let holding = false;
       let release = () => {};
@@ -381,21 +408,18 @@ describe('a tap on the pre-drawn copy', () => {
         const { page } = app;
         holding = true;
         await page.goto(app.url, { waitUntil: 'domcontentloaded' });
-        const card = page.locator(`#prerendered [data-testid="chapter-card ${gujarati[0].title}"]`);
-        await card.waitFor({ state: 'visible' });
-        await way.take(card);
-        const opacity = await card.evaluate((element) => Number(getComputedStyle(element).opacity));
-        assert.ok(opacity < 1, `the card taken looks pressed (opacity ${opacity})`);
-        // Nothing opens while the app cannot; then the chapter does, once.
+        const control = item.control(page);
+        await control.waitFor({ state: 'visible' });
+        await item.take(control);
+        const opacity = await control.evaluate((element) => Number(getComputedStyle(element).opacity));
+        assert.ok(opacity < 1, `what was taken looks pressed (opacity ${opacity})`);
+        // Nothing opens, and the page is not loaded again, while the app cannot answer.
         await page.waitForTimeout(300);
         assert.equal(new URL(page.url()).pathname, '/');
+        assert.equal(await control.count(), 1, 'the copy is still there');
         release();
-        await shown(
-          page.getByRole('button', { name: new RegExp(`^${gujarati[0].subtitle[0].slokam.trim()},`) }),
-        ).waitFor({
-          timeout: 30000,
-        });
-        assert.equal(new URL(page.url()).pathname, '/chapter/1');
+        await item.opened(page).waitFor({ timeout: 30000 });
+        if (item.path) assert.equal(new URL(page.url()).pathname, item.path);
         assert.equal(await page.locator('#prerendered').count(), 0, 'the copy is gone');
         assert.deepEqual(app.consoleErrors, []);
       } finally {

@@ -9,7 +9,7 @@
 // no dark theme), on a phone-wide window at the home address; it is scaled to the window's width,
 // as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
 // The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap or Enter
-// on a chapter card in the copy shows the card pressed, is kept, and is opened by the app then.
+// on a control of the copy shows it pressed, is kept, and is answered by the app then.
 // The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -74,13 +74,14 @@ export const KEEP_PRE_DRAWN =
 const COPY_LONGEST_MS = 15000;
 
 const CARD = '#prerendered [data-testid^="chapter-card "]';
+const CONTROL = '#prerendered a[href], #prerendered button, #prerendered [role="button"], #prerendered [role="tab"]';
 // The home screen's chapter cards while pressed (src/screens/reading/HomeScreen.tsx).
 const PRESSED_OPACITY = 0.75;
 
 /**
  * Runs in the head, before any of the copy is parsed (a long page may be painted part way, and
  * tapped, before the parser reaches its end): marks the page when the copy is to show, with the
- * scale that fits it to the window; keeps the first tap or Enter on one of its chapter cards, which
+ * scale that fits it to the window; keeps the first tap or Enter on one of its controls, which
  * looks pressed until the app takes it (`window.__velunaraPreDrawn`, which takes the copy away once
  * its own home screen is drawn); and
  * fetches what that tap opens (`preloads`) alongside the app's own script. Without the mark the
@@ -96,24 +97,30 @@ export function headScript(preloads = []) {
     ` ${JSON.stringify(preloads)}.forEach(function (src) { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = src; document.head.appendChild(l); });` +
     ` var tapped = null;` +
     ` var pressed = null;` +
-    // The card taken looks pressed, as the app's own do, until the app opens it.
+    // A chapter card is kept by its place in the list; another control by its role and name, which
+    // the app's own control has too. What is taken looks pressed, as the app's do, until the app has it.
     ` function take(event) {` +
-    `  var card = event.target && event.target.closest && event.target.closest(${JSON.stringify(CARD)});` +
-    `  if (!card || tapped !== null) return false;` +
-    `  tapped = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), card);` +
-    `  pressed = card; card.style.opacity = '${PRESSED_OPACITY}';` +
+    `  var control = event.target && event.target.closest && event.target.closest(${JSON.stringify(CONTROL)});` +
+    `  if (!control || tapped !== null) return false;` +
+    `  var card = Array.prototype.indexOf.call(document.querySelectorAll(${JSON.stringify(CARD)}), control);` +
+    `  tapped = card >= 0 ? card : { role: control.getAttribute('role') || control.tagName.toLowerCase(), name: (control.getAttribute('aria-label') || control.textContent || '').trim() };` +
+    `  pressed = control; control.style.opacity = '${PRESSED_OPACITY}';` +
     `  return true;` +
     ` }` +
+    // The copy's tab links would load the page again: the tap is kept instead.
+    ` function click(event) { if (event.target && event.target.closest && event.target.closest('#prerendered a[href]')) event.preventDefault(); }` +
     ` function down(event) { take(event); }` +
     ` function key(event) { if ((event.key === 'Enter' || event.key === ' ') && take(event)) event.preventDefault(); }` +
     // A finger that starts a scroll on a card has not tapped it.
     ` function cancel() { tapped = null; if (pressed) pressed.style.opacity = ''; pressed = null; }` +
     ` document.addEventListener('pointerdown', down, true);` +
     ` document.addEventListener('keydown', key, true);` +
+    ` document.addEventListener('click', click, true);` +
     ` document.addEventListener('pointercancel', cancel, true);` +
     ` function drop() {` +
     `  document.removeEventListener('pointerdown', down, true);` +
     `  document.removeEventListener('keydown', key, true);` +
+    `  document.removeEventListener('click', click, true);` +
     `  document.removeEventListener('pointercancel', cancel, true);` +
     `  ['prerendered', 'prerendered-style'].forEach(function (id) { var e = document.getElementById(id); if (e) e.remove(); });` +
     `  html.classList.remove('pre-drawn'); html.style.removeProperty('--pre-drawn-zoom');` +
