@@ -3,41 +3,26 @@
 //   node tools/bench/heap-snapshot.mjs --dist dist-e2e [--rate 4] [--width 390] [--seconds 5] [--db-port 9411]
 //     [--block name,...] [--out file.heapsnapshot]
 import { parseArgs } from 'node:util';
-import { startProbeSite } from './probeSite.mjs';
+import { coldLoad, PROBE_OPTIONS, startProbeSiteFor } from './probeSite.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    dist: { type: 'string', default: 'dist-e2e' },
-    rate: { type: 'string', default: '4' },
-    width: { type: 'string', default: '390' },
-    seconds: { type: 'string', default: '5' },
-    'db-port': { type: 'string', default: '9411' },
+    ...PROBE_OPTIONS,
     top: { type: 'string', default: '30' },
     // Chunks (by name) whose fetch fails, to see what the heap holds without them.
     block: { type: 'string', default: '' },
-    // Where to keep the snapshot, for DevTools.
-    out: { type: 'string' },
   },
 });
-const width = Number(options.width);
-const { site, browser, viewport, close } = await startProbeSite({
-  dist: options.dist,
-  dbPort: Number(options['db-port']),
-  width,
-});
+const probe = await startProbeSiteFor(options);
 try {
-  const context = await browser.newContext({ viewport, screen: viewport });
-  const page = await context.newPage();
   const blocked = options.block.split(',').filter(Boolean);
-  if (blocked.length)
-    await page.route(
-      (url) => blocked.some((name) => url.pathname.includes(`/${name}-`)),
-      (route) => route.abort(),
-    );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.rate) });
-  await page.goto(site.url, { waitUntil: 'commit' });
-  await page.waitForFunction((s) => performance.now() > s * 1000, Number(options.seconds), { timeout: 120000 });
+  const { cdp } = await coldLoad(probe, options, async (page) => {
+    if (blocked.length)
+      await page.route(
+        (url) => blocked.some((name) => url.pathname.includes(`/${name}-`)),
+        (route) => route.abort(),
+      );
+  });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -77,5 +62,5 @@ try {
   console.log('\nstrings over 20 KB');
   for (const [size, head] of bigStrings.sort((a, b) => b[0] - a[0]).slice(0, 20)) console.log(kb(size), head);
 } finally {
-  await close();
+  await probe.close();
 }

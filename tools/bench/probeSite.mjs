@@ -34,3 +34,39 @@ export async function startProbeSite({ dist, dbPort, width }) {
     },
   };
 }
+
+/**
+ * The command-line options every probe takes, for `parseArgs` beside the probe's own.
+ * @satisfies {NonNullable<import('node:util').ParseArgsConfig['options']>}
+ */
+export const PROBE_OPTIONS = /** @type {const} */ ({
+  dist: { type: 'string', default: 'dist-e2e' },
+  rate: { type: 'string', default: '4' },
+  width: { type: 'string', default: '390' },
+  seconds: { type: 'string', default: '5' },
+  'db-port': { type: 'string', default: '9411' },
+  out: { type: 'string' },
+});
+
+/** `startProbeSite` for the probe's options. */
+export function startProbeSiteFor(options) {
+  return startProbeSite({ dist: options.dist, dbPort: Number(options['db-port']), width: Number(options.width) });
+}
+
+/**
+ * A cold load in a fresh context at the options' CPU rate, held until `seconds` into it; `prepare`
+ * runs before the load (init scripts, routes, a profiler or a trace to start).
+ * @param {{ browser: import('playwright-core').Browser, viewport: { width: number, height: number }, site: { url: string } }} probe
+ * @param {{ rate: string, seconds: string }} options
+ * @param {(page: import('playwright-core').Page, cdp: import('playwright-core').CDPSession) => Promise<unknown>} [prepare]
+ */
+export async function coldLoad(probe, options, prepare) {
+  const context = await probe.browser.newContext({ viewport: probe.viewport, screen: probe.viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.rate) });
+  await prepare?.(page, cdp);
+  await page.goto(probe.site.url, { waitUntil: 'commit' });
+  await page.waitForFunction((s) => performance.now() > s * 1000, Number(options.seconds), { timeout: 120000 });
+  return { context, page, cdp };
+}

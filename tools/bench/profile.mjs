@@ -5,81 +5,54 @@
 //   node tools/bench/profile.mjs --dist dist-e2e [--rate 4] [--width 390] [--seconds 5] [--db-port 9411]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { startProbeSite } from './probeSite.mjs';
+import { coldLoad, PROBE_OPTIONS, startProbeSiteFor } from './probeSite.mjs';
+import { seedStorage, startProbe } from './probes.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    dist: { type: 'string', default: 'dist-e2e' },
-    rate: { type: 'string', default: '4' },
-    width: { type: 'string', default: '390' },
-    seconds: { type: 'string', default: '5' },
-    'db-port': { type: 'string', default: '9411' },
+    ...PROBE_OPTIONS,
     top: { type: 'string', default: '40' },
     seed: { type: 'string' },
     plain: { type: 'boolean', default: false },
-    out: { type: 'string' },
   },
 });
 const width = Number(options.width);
-const { site, browser, viewport, close } = await startProbeSite({
-  dist: options.dist,
-  dbPort: Number(options['db-port']),
-  width,
-});
+const probe = await startProbeSiteFor(options);
 try {
-  const context = await browser.newContext({ viewport, screen: viewport });
-  const page = await context.newPage();
-  if (options.seed) {
-    const entries = JSON.parse(readFileSync(options.seed, 'utf8'));
-    await page.addInitScript((list) => {
-      if (!localStorage.getItem('__seeded')) {
-        for (const [k, v] of list) localStorage.setItem(k, v);
-        localStorage.setItem('__seeded', '1');
-      }
-    }, entries);
-  }
-  await page.addInitScript(() => {
-    window.__long = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]);
-    }).observe({ type: 'longtask', buffered: true });
+  const { page, cdp } = await coldLoad(probe, options, async (page, cdp) => {
+    if (options.seed) await page.addInitScript(seedStorage, JSON.parse(readFileSync(options.seed, 'utf8')));
     // When the first chapter card has its handlers: the home screen answers a tap.
-    const observer = new MutationObserver(() => {
-      const card = document.querySelector('[data-testid^="chapter-card"]');
-      if (card && Object.keys(card).some((key) => key.startsWith('__reactProps$'))) {
-        window.__live = Math.round(performance.now());
-        observer.disconnect();
-      }
+    await page.addInitScript(startProbe, '[data-testid^="chapter-card "]');
+    await page.addInitScript(() => {
+      window.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]);
+      }).observe({ type: 'longtask', buffered: true });
+      window.__loaf = [];
+      new PerformanceObserver((list) => {
+        // Long animation frames carry fields the DOM types do not know yet.
+        for (const e of /** @type {any[]} */ (list.getEntries()))
+          window.__loaf.push({
+            start: Math.round(e.startTime),
+            duration: Math.round(e.duration),
+            blocking: Math.round(e.blockingDuration),
+            layout: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0),
+            scripts: e.scripts.map((/** @type {any} */ s) => ({
+              invoker: s.invoker,
+              fn: s.sourceFunctionName,
+              src: (s.sourceURL || '').replace(/.*\//, '').replace(/-[0-9a-f]{32}/, '') + ':' + s.sourceCharPosition,
+              duration: Math.round(s.duration),
+              forced: Math.round(s.forcedStyleAndLayoutDuration),
+            })),
+          });
+      }).observe({ type: 'long-animation-frame', buffered: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
-    window.__loaf = [];
-    new PerformanceObserver((list) => {
-      // Long animation frames carry fields the DOM types do not know yet.
-      for (const e of /** @type {any[]} */ (list.getEntries()))
-        window.__loaf.push({
-          start: Math.round(e.startTime),
-          duration: Math.round(e.duration),
-          blocking: Math.round(e.blockingDuration),
-          layout: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0),
-          scripts: e.scripts.map((/** @type {any} */ s) => ({
-            invoker: s.invoker,
-            fn: s.sourceFunctionName,
-            src: (s.sourceURL || '').replace(/.*\//, '').replace(/-[0-9a-f]{32}/, '') + ':' + s.sourceCharPosition,
-            duration: Math.round(s.duration),
-            forced: Math.round(s.forcedStyleAndLayoutDuration),
-          })),
-        });
-    }).observe({ type: 'long-animation-frame', buffered: true });
+    if (!options.plain) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.rate) });
-  if (!options.plain) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
-  await page.goto(site.url, { waitUntil: 'commit' });
-  await page.waitForFunction((s) => performance.now() > s * 1000, Number(options.seconds), { timeout: 120000 });
   /** @type {{ nodes: any[], samples?: number[], timeDeltas?: number[] }} */
   const profile = options.plain
     ? { nodes: [], samples: [], timeDeltas: [] }
@@ -87,7 +60,7 @@ try {
   if (options.out) (await import('node:fs')).writeFileSync(options.out, JSON.stringify(profile));
   const long = await page.evaluate(() => window.__long);
   const loaf = await page.evaluate(() => window.__loaf);
-  const live = await page.evaluate(() => window.__live);
+  const live = await page.evaluate(() => window.__bench.live && Math.round(window.__bench.live));
   const heap = await (async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -138,5 +111,5 @@ try {
   console.log('\nself time by function (ms)');
   for (const [k, v] of [...byFn].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(ms(v), k);
 } finally {
-  await close();
+  await probe.close();
 }

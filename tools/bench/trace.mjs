@@ -2,34 +2,25 @@
 // layout, paint, parse, and the long tasks with what fills each.
 //   node tools/bench/trace.mjs --dist dist-e2e [--rate 4] [--width 390] [--seconds 5] [--db-port 9411]
 import { parseArgs } from 'node:util';
-import { startProbeSite } from './probeSite.mjs';
+import { coldLoad, PROBE_OPTIONS, startProbeSiteFor } from './probeSite.mjs';
 
-const { values: options } = parseArgs({
-  options: {
-    dist: { type: 'string', default: 'dist-e2e' },
-    rate: { type: 'string', default: '4' },
-    width: { type: 'string', default: '390' },
-    seconds: { type: 'string', default: '5' },
-    'db-port': { type: 'string', default: '9411' },
-    out: { type: 'string' },
-  },
-});
+const { values: options } = parseArgs({ options: PROBE_OPTIONS });
 const width = Number(options.width);
-const { site, browser, viewport, close } = await startProbeSite({
-  dist: options.dist,
-  dbPort: Number(options['db-port']),
-  width,
-});
+const probe = await startProbeSiteFor(options);
 try {
-  const context = await browser.newContext({ viewport, screen: viewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.rate) });
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink', 'loading', 'disabled-by-default-devtools.timeline'],
-  });
-  await page.goto(site.url, { waitUntil: 'commit' });
-  await page.waitForFunction((s) => performance.now() > s * 1000, Number(options.seconds), { timeout: 120000 });
+  const { browser } = probe;
+  await coldLoad(probe, options, (page) =>
+    browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'v8',
+        'v8.execute',
+        'blink',
+        'loading',
+        'disabled-by-default-devtools.timeline',
+      ],
+    }),
+  );
   const buffer = await browser.stopTracing();
   if (options.out) (await import('node:fs')).writeFileSync(options.out, buffer);
   const { traceEvents } = JSON.parse(buffer.toString());
@@ -83,5 +74,5 @@ try {
     console.log(`${ms(t.ts - navStart)} +${ms(t.dur).trim()}: ${parts.join(', ')}`);
   }
 } finally {
-  await close();
+  await probe.close();
 }
