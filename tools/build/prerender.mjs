@@ -109,16 +109,15 @@ export function headScript(preloads = []) {
     ` }` +
     // The copy's tab links would load the page again: the tap is kept instead.
     ` function click(event) { if (event.target && event.target.closest && event.target.closest('#prerendered a[href]')) event.preventDefault(); }` +
-    ` function down(event) { take(event); }` +
     ` function key(event) { if ((event.key === 'Enter' || event.key === ' ') && take(event)) event.preventDefault(); }` +
     // A finger that starts a scroll on a card has not tapped it.
     ` function cancel() { tapped = null; if (pressed) pressed.style.opacity = ''; pressed = null; }` +
-    ` document.addEventListener('pointerdown', down, true);` +
+    ` document.addEventListener('pointerdown', take, true);` +
     ` document.addEventListener('keydown', key, true);` +
     ` document.addEventListener('click', click, true);` +
     ` document.addEventListener('pointercancel', cancel, true);` +
     ` function drop() {` +
-    `  document.removeEventListener('pointerdown', down, true);` +
+    `  document.removeEventListener('pointerdown', take, true);` +
     `  document.removeEventListener('keydown', key, true);` +
     `  document.removeEventListener('click', click, true);` +
     `  document.removeEventListener('pointercancel', cancel, true);` +

@@ -24,31 +24,29 @@ interface Watch {
 const watched = new Map<Element, Watch>();
 let observer: ResizeObserver | null = null;
 
-function apply(changes: [Watch, number][]) {
+/** Draws, before the next paint, the titles of these that no longer fit. */
+function shrinkWhereNeeded(watches: Iterable<Watch>) {
+  const changes: [Watch, number][] = [];
+  for (const watch of watches) {
+    const scale = watch.check();
+    if (scale !== null) changes.push([watch, scale]);
+  }
   if (changes.length > 0) flushSync(() => changes.forEach(([watch, scale]) => watch.shrink(scale)));
 }
 
 function onResize(entries: ResizeObserverEntry[]) {
-  const changes: [Watch, number][] = [];
+  const resized: Watch[] = [];
   for (const entry of entries) {
     const watch = watched.get(entry.target);
     if (!watch || entry.contentRect.width === watch.width) continue;
     watch.width = entry.contentRect.width;
-    const scale = watch.check();
-    if (scale !== null) changes.push([watch, scale]);
+    resized.push(watch);
   }
-  apply(changes);
+  shrinkWhereNeeded(resized);
 }
 
 // A font that arrives later draws the same text wider or narrower in the same box.
-function onFontsLoaded() {
-  const changes: [Watch, number][] = [];
-  for (const watch of watched.values()) {
-    const scale = watch.check();
-    if (scale !== null) changes.push([watch, scale]);
-  }
-  apply(changes);
-}
+const onFontsLoaded = () => shrinkWhereNeeded(watched.values());
 
 function watch(node: Element, entry: Watch): () => void {
   if (!observer) {
