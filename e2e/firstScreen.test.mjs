@@ -254,6 +254,7 @@ function returningReader() {
 /** Init script: the visible text of every frame from the first, and the layout shift. */
 function recordFrames() {
   const frames = (window.__frames = []);
+  window.__unstyled = 0;
   window.__shift = 0;
   window.__shifts = [];
   new PerformanceObserver((list) => {
@@ -292,6 +293,9 @@ function recordFrames() {
     return texts.join('\n');
   };
   const take = () => {
+    const sheet = /** @type {HTMLStyleElement | null} */ (document.getElementById('react-native-stylesheet'))?.sheet;
+    const drawn = Boolean(document.getElementById('root')?.textContent?.trim());
+    if (drawn && (!sheet || sheet.disabled)) window.__unstyled += 1;
     const text = seen();
     if (frames[frames.length - 1] !== text) frames.push(text);
     if (performance.now() < 8000) requestAnimationFrame(take);
@@ -320,7 +324,8 @@ describe('a returning reader at 4x CPU', () => {
         await shown(page.getByRole('button', { name: /^Continue reading / })).waitFor();
         await page.waitForFunction(() => performance.now() > 8000, null, { timeout: 30000 });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        const { frames, shift, shifts } = await page.evaluate(() => ({
+        const { frames, shift, shifts, unstyled } = await page.evaluate(() => ({
+          unstyled: window.__unstyled,
           frames: window.__frames,
           shift: window.__shift,
           shifts: window.__shifts,
@@ -332,6 +337,7 @@ describe('a returning reader at 4x CPU', () => {
         assert.ok(frames.length > 1, 'frames were recorded');
         const drawn = frames.filter((text) => text.trim());
         assert.ok(drawn.length > 0, 'something was drawn');
+        assert.equal(unstyled, 0, 'no frame draws the app without its styles');
         for (const text of drawn) {
           assert.doesNotMatch(text, /[\u0A80-\u0AFF]/, `no Gujarati in a frame: ${text.slice(0, 120)}`);
           assert.doesNotMatch(text, /\b0 \/ 18\b/, 'no starting chapter figure');

@@ -8,6 +8,7 @@ import { ThemedDialogHost } from './ThemedDialogHost';
 import { store } from '../state/store';
 import { storage } from '../state/storage';
 import { readStoredValuesEarly } from './startup/earlyReads';
+import { startMetrics } from '../platform/safeAreaMetrics';
 import { palette } from '../theme/AppConstants';
 import { columnMaxWidth } from '../theme/metrics';
 import Main from './Main';
@@ -22,6 +23,7 @@ keepSplashUntilHidden();
 installFocusRing();
 // A browser's store answers before the first frame is drawn; a phone keeps its splash screen instead.
 if (Platform.OS === 'web') void readStoredValuesEarly(store.dispatch, storage);
+const safeAreaAtStart = startMetrics();
 
 export default function RootLayout() {
   const ready = useAppFonts();
@@ -30,7 +32,7 @@ export default function RootLayout() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <RootBoundary>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaAtStart}>
             <View style={styles.page}>
               <View role="main" style={styles.column}>
                 <TopInset />
