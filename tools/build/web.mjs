@@ -13,6 +13,7 @@
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { writeChunkFiles } from './chunkFiles.mjs';
+import { markStartBundle } from './compileHint.mjs';
 import { locateChromium } from './chromium.mjs';
 import { exportWeb } from './export.mjs';
 import { writeThirdPartyNotices } from './notices.mjs';
@@ -83,6 +84,7 @@ export async function buildWeb({
   checkChoice(predraw);
   exportWeb({ outDir, env, clear, stdio });
   writeChunkFiles(outDir);
+  markStartBundle(outDir);
   writeThirdPartyNotices(outDir, ROOT);
   const predrawn = await predrawStep(outDir, { predraw, port: predrawPort });
   const files = webApp ? await finishWebExport(outDir) : null;

@@ -1,0 +1,24 @@
+// The start-up bundle runs nearly all of its modules before the home screen answers a tap. This
+// comment at its head has Chromium compile all of it while it downloads, off the main thread,
+// instead of each function on the main thread at its first call (other browsers ignore it).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+const FOLDER = '_expo/static/js/web';
+const startBundle = /^index-[0-9a-f]{32}\.js$/;
+
+/** Puts the hint at the head of the start-up bundle once; returns the files it marked. */
+export function markStartBundle(dist) {
+  const folder = join(resolve(dist), FOLDER);
+  if (!existsSync(folder)) return [];
+  const marked = [];
+  for (const file of readdirSync(folder).filter((name) => startBundle.test(name))) {
+    const path = join(folder, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_ALL_HINT)) continue;
+    writeFileSync(path, `${COMPILE_ALL_HINT}\n${code}`);
+    marked.push(file);
+  }
+  return marked;
+}
