@@ -6,9 +6,9 @@ import type { StartAppModule } from './startApp.types';
 
 type RootModule = { default: ComponentType };
 
-// The start-up script's modules, run in this order, each line in a task of its own (each well under
-// 50 ms on a slow phone), so that the page answers a tap between them; whatever a line does not run
-// is run by the next one that needs it. Every module named here is one the first screen imports.
+// The start-up script's modules, run in this order, each line in a task of its own (about 50 ms or
+// less at 4x CPU), so that the page answers a tap between them; whatever a line does not run is run
+// by the next one that needs it. Every module named here is one the first screen imports anyway.
 function startParts(): (() => void)[] {
   let releaseStyles = () => {};
   return [
