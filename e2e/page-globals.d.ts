@@ -4,6 +4,8 @@ declare global {
   interface BenchProbe {
     seen?: number;
     firstFrame?: number;
+    /** Whether that first frame's card was the pre-drawn copy's or the app's own. */
+    firstFrameIn?: 'copy' | 'app';
     live?: number;
     tapReady?: number;
     scripts?: string[];

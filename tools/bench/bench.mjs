@@ -204,8 +204,11 @@ async function firstTap(rate, viewport) {
     viewport,
   );
   try {
+    // What the page said, told when its tap is lost.
+    const said = [];
     const shown = new Promise((resolve) =>
       page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') said.push(message.text().slice(0, 300));
         const [mark, what, x, y] = message.text().split(' ');
         if (mark === '__bench' && what === 'shown') resolve({ x: Number(x), y: Number(y) });
       }),
@@ -237,6 +240,21 @@ async function firstTap(rate, viewport) {
         .then(() => page.evaluate(() => window.__tap.doneWall !== undefined));
       if (opened) break;
       lost += 1;
+      const where = await page.evaluate(
+        ({ x, y }) => ({
+          path: location.pathname,
+          copy: document.getElementById('prerendered') !== null,
+          live: window.__bench.live,
+          firstFrame: window.__bench.firstFrame,
+          firstFrameIn: window.__bench.firstFrameIn,
+          onTop: document
+            .elementsFromPoint(x, y)
+            .slice(0, 3)
+            .map((e) => `${e.tagName} ${e.getAttribute('role') ?? ''}`),
+        }),
+        { x, y },
+      );
+      process.stderr.write(`a first tap opened nothing: ${JSON.stringify({ at: { x, y }, ...where, said })}\n`);
       if (lost > 5) throw new Error('The chapter card opens nothing');
       await card.click({ timeout: 60000 });
     }

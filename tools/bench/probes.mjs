@@ -26,6 +26,7 @@ export function startProbe(selector) {
           return;
         }
         bench.firstFrame = performance.now();
+        bench.firstFrameIn = painted.closest('#prerendered') ? 'copy' : 'app';
         // Told at once to the tapping side, which cannot ask a page that is busy starting.
         const box = painted.getBoundingClientRect();
         console.log(`__bench shown ${box.left + box.width / 2} ${box.top + box.height / 2}`);
