@@ -4,20 +4,27 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const CHUNK_FILES_ID = 'chunk-files';
-const FOLDER = '_expo/static/js/web';
+/** Where the export keeps its scripts. */
+export const SCRIPT_FOLDER = '_expo/static/js/web';
 const chunkName = /^([A-Za-z][\w]*)-[0-9a-f]{32}\.js$/;
+
+/**
+ * The chunk a script file of the export holds (`drawer` for `drawer-<hash>.js`), or undefined.
+ * @param {string} file
+ */
+export const scriptName = (file) => chunkName.exec(file)?.[1];
 // The start-up bundle and what it loads itself.
 const startedByThePage = new Set(['index', '__common', '__expo-metro-runtime']);
 
 /** @returns {Record<string, string>} each chunk's address by its name */
 export function chunkFilesOf(dist) {
-  const folder = join(resolve(dist), FOLDER);
+  const folder = join(resolve(dist), SCRIPT_FOLDER);
   if (!existsSync(folder)) return {};
   /** @type {Record<string, string>} */
   const files = {};
   for (const file of readdirSync(folder).sort()) {
-    const name = chunkName.exec(file)?.[1];
-    if (name && !startedByThePage.has(name)) files[name] = `/${FOLDER}/${file}`;
+    const name = scriptName(file);
+    if (name && !startedByThePage.has(name)) files[name] = `/${SCRIPT_FOLDER}/${file}`;
   }
   return files;
 }

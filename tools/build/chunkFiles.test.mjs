@@ -3,14 +3,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { CHUNK_FILES_ID, chunkFilesOf, writeChunkFiles } from './chunkFiles.mjs';
+import { CHUNK_FILES_ID, chunkFilesOf, SCRIPT_FOLDER, writeChunkFiles } from './chunkFiles.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
 test('index.html lists the lazily loaded chunks by name, once, without what the page starts itself', () => {
   const dist = mkdtempSync(join(tmpdir(), 'velunara-chunks-'));
   try {
-    const folder = join(dist, '_expo/static/js/web');
+    const folder = join(dist, SCRIPT_FOLDER);
     mkdirSync(folder, { recursive: true });
     const files = ['index', '__common', '__expo-metro-runtime', 'drawer', 'devotionalScreens'].map(
       (name) => `${name}-${HASH}.js`,

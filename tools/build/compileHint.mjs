@@ -3,17 +3,16 @@
 // instead of each function on the main thread at its first call (other browsers ignore it).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { SCRIPT_FOLDER, scriptName } from './chunkFiles.mjs';
 
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
-const FOLDER = '_expo/static/js/web';
-const startBundle = /^index-[0-9a-f]{32}\.js$/;
 
 /** Puts the hint at the head of the start-up bundle once; returns the files it marked. */
 export function markStartBundle(dist) {
-  const folder = join(resolve(dist), FOLDER);
+  const folder = join(resolve(dist), SCRIPT_FOLDER);
   if (!existsSync(folder)) return [];
   const marked = [];
-  for (const file of readdirSync(folder).filter((name) => startBundle.test(name))) {
+  for (const file of readdirSync(folder).filter((name) => scriptName(name) === 'index')) {
     const path = join(folder, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_ALL_HINT)) continue;

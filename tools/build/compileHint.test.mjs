@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { SCRIPT_FOLDER } from './chunkFiles.mjs';
 import { COMPILE_ALL_HINT, markStartBundle } from './compileHint.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -10,7 +11,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 test('only the start-up bundle gets the compile hint at its head, once', () => {
   const dist = mkdtempSync(join(tmpdir(), 'velunara-hint-'));
   try {
-    const folder = join(dist, '_expo/static/js/web');
+    const folder = join(dist, SCRIPT_FOLDER);
     mkdirSync(folder, { recursive: true });
     const code = '__d(function(g,r){},0,[]);\n__r(0);';
     const files = [`index-${HASH}.js`, `readingScreens-${HASH}.js`, `__common-${HASH}.js`, `index-${HASH}.js.br`];
