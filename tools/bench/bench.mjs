@@ -16,6 +16,7 @@ import { buildWeb } from '../build/web.mjs';
 import { startRemoteDb } from '../remote-db/server.mjs';
 import { exportBlankApp, generateBlankApp } from './blank-app.mjs';
 import { demoData } from './probeSite.mjs';
+import { heapAfterGc, pageValue, waitInPage } from './pageWait.mjs';
 import { armTapTimer, seedStorage, startProbe, tapProbe } from './probes.mjs';
 import { english, gujarati, seededEntries } from './seed.mjs';
 
@@ -129,19 +130,14 @@ async function coldLoad(name, rate, viewport) {
   const { context, page, cdp } = await freshPage(rate, [[startProbe, target.selector]], viewport);
   try {
     await page.goto(target.site.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => window.__bench.tapReady !== undefined && window.__bench.firstFrame !== undefined,
-      null,
-      {
-        timeout: 120000,
-      },
-    );
+    await waitInPage(cdp, 'window.__bench?.tapReady !== undefined && window.__bench.firstFrame !== undefined', {
+      timeout: 120000,
+    });
     await page.waitForTimeout(1500);
     // The long tasks of the first five seconds.
-    await page.waitForFunction(() => performance.now() > 5100, null, { timeout: 60000 });
-    const probe = await page.evaluate(() => window.__bench);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await waitInPage(cdp, 'performance.now() > 5100', { timeout: 60000 });
+    const probe = /** @type {BenchProbe} */ (await pageValue(cdp, 'window.__bench'));
+    const usedSize = await heapAfterGc(cdp);
     return {
       ...startBytes(target, probe.scripts),
       firstFrame: probe.firstFrame,

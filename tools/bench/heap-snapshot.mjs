@@ -3,6 +3,7 @@
 //   node tools/bench/heap-snapshot.mjs --dist dist-e2e [--rate 4] [--width 390] [--seconds 5] [--db-port 9411]
 //     [--block name,...] [--out file.heapsnapshot]
 import { parseArgs } from 'node:util';
+import { heapAfterGc } from './pageWait.mjs';
 import { coldLoad, PROBE_OPTIONS, startProbeSiteFor } from './probeSite.mjs';
 
 const { values: options } = parseArgs({
@@ -24,8 +25,7 @@ try {
       );
   });
   await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = await heapAfterGc(cdp);
   let text = '';
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (text += chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../build/chromium.mjs';
 import { serveStatic } from '../build/server.mjs';
 import { startRemoteDb } from '../remote-db/server.mjs';
+import { waitInPage } from './pageWait.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 
@@ -67,6 +68,6 @@ export async function coldLoad(probe, options, prepare) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.rate) });
   await prepare?.(page, cdp);
   await page.goto(probe.site.url, { waitUntil: 'commit' });
-  await page.waitForFunction((s) => performance.now() > s * 1000, Number(options.seconds), { timeout: 120000 });
+  await waitInPage(cdp, `performance.now() > ${Number(options.seconds) * 1000}`, { timeout: 120000 });
   return { context, page, cdp };
 }

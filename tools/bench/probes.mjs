@@ -12,9 +12,14 @@ export function startProbe(selector) {
     /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < time)
       .map((entry) => entry.name);
-  // A copy dropped before it is painted does not count: only what a frame shows does.
+  // A copy dropped before it is painted does not count: only what a frame shows does. Nor does a
+  // card whose element is parsed but not yet its contents: its box has no height, and a tap at
+  // its middle lands on its top edge, outside it once its contents come.
   const shownNow = () =>
-    [...document.querySelectorAll(selector)].find((element) => element.getClientRects().length > 0);
+    [...document.querySelectorAll(selector)].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
   const observer = new MutationObserver(() => {
     const element = shownNow();
     if (element && bench.seen === undefined) {

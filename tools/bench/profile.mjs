@@ -5,6 +5,7 @@
 //   node tools/bench/profile.mjs --dist dist-e2e [--rate 4] [--width 390] [--seconds 5] [--db-port 9411]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import { heapAfterGc, pageValue } from './pageWait.mjs';
 import { coldLoad, PROBE_OPTIONS, startProbeSiteFor } from './probeSite.mjs';
 import { seedStorage, startProbe } from './probes.mjs';
 
@@ -19,7 +20,7 @@ const { values: options } = parseArgs({
 const width = Number(options.width);
 const probe = await startProbeSiteFor(options);
 try {
-  const { page, cdp } = await coldLoad(probe, options, async (page, cdp) => {
+  const { cdp } = await coldLoad(probe, options, async (page, cdp) => {
     if (options.seed) await page.addInitScript(seedStorage, JSON.parse(readFileSync(options.seed, 'utf8')));
     // When the first chapter card has its handlers: the home screen answers a tap.
     await page.addInitScript(startProbe, '[data-testid^="chapter-card "]');
@@ -58,13 +59,10 @@ try {
     ? { nodes: [], samples: [], timeDeltas: [] }
     : (await cdp.send('Profiler.stop')).profile;
   if (options.out) (await import('node:fs')).writeFileSync(options.out, JSON.stringify(profile));
-  const long = await page.evaluate(() => window.__long);
-  const loaf = await page.evaluate(() => window.__loaf);
-  const live = await page.evaluate(() => window.__bench.live && Math.round(window.__bench.live));
-  const heap = await (async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  })();
+  const long = await pageValue(cdp, 'window.__long');
+  const loaf = await pageValue(cdp, 'window.__loaf');
+  const live = await pageValue(cdp, 'window.__bench.live && Math.round(window.__bench.live)');
+  const heap = await heapAfterGc(cdp);
 
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
