@@ -13,8 +13,10 @@ const chunkName = /^([A-Za-z][\w]*)-[0-9a-f]{32}\.js$/;
  * @param {string} file
  */
 export const scriptName = (file) => chunkName.exec(file)?.[1];
+/** The start-up bundle's parts before its last (tools/build/startParts.mjs): `startPart-<hash>.js`. */
+export const START_PART = 'startPart';
 // The start-up bundle and what it loads itself.
-const startedByThePage = new Set(['index', '__common', '__expo-metro-runtime']);
+const startedByThePage = new Set(['index', START_PART, '__common', '__expo-metro-runtime']);
 
 /** @returns {Record<string, string>} each chunk's address by its name */
 export function chunkFilesOf(dist) {

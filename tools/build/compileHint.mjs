@@ -3,16 +3,16 @@
 // instead of each function on the main thread at its first call (other browsers ignore it).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SCRIPT_FOLDER, scriptName } from './chunkFiles.mjs';
+import { SCRIPT_FOLDER, scriptName, START_PART } from './chunkFiles.mjs';
 
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Puts the hint at the head of the start-up bundle once; returns the files it marked. */
+/** Puts the hint at the head of the start-up bundle (each of its parts) once; returns the files it marked. */
 export function markStartBundle(dist) {
   const folder = join(resolve(dist), SCRIPT_FOLDER);
   if (!existsSync(folder)) return [];
   const marked = [];
-  for (const file of readdirSync(folder).filter((name) => scriptName(name) === 'index')) {
+  for (const file of readdirSync(folder).filter((name) => ['index', START_PART].includes(scriptName(name) ?? ''))) {
     const path = join(folder, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_ALL_HINT)) continue;

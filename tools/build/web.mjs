@@ -1,7 +1,8 @@
 // The web build, the one every script builds with (npm start, npm run web:export, the browser
-// tests' export, the benchmark): `expo export` with the list of its chunks in index.html and the
-// packages' licence texts beside it, then the pre-drawn home screen, then the web app files
-// (manifest, icons, service worker, compressed copies), which must come last.
+// tests' export, the benchmark): `expo export`, its start-up bundle in parts marked to be compiled
+// as they download, the list of its chunks in index.html and the packages' licence texts beside
+// it, then the pre-drawn home screen, then the web app files (manifest, icons, service worker,
+// compressed copies), which must come last.
 //
 // The pre-draw is optional: it needs Chromium. Without one the export has an empty root and the app
 // draws its first frame once its script has run; everything else is the same.
@@ -18,6 +19,7 @@ import { locateChromium } from './chromium.mjs';
 import { exportWeb } from './export.mjs';
 import { writeThirdPartyNotices } from './notices.mjs';
 import { finishWebExport } from './pwa.mjs';
+import { splitStartBundle } from './startParts.mjs';
 
 const ROOT = resolve(new URL('../..', import.meta.url).pathname);
 
@@ -83,6 +85,11 @@ export async function buildWeb({
 }) {
   checkChoice(predraw);
   exportWeb({ outDir, env, clear, stdio });
+  try {
+    splitStartBundle(outDir);
+  } catch (error) {
+    console.log(`The start-up bundle is left in one file: ${error.message}`);
+  }
   writeChunkFiles(outDir);
   markStartBundle(outDir);
   writeThirdPartyNotices(outDir, ROOT);
