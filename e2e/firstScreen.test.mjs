@@ -123,16 +123,6 @@ describe('every width', () => {
         near(picture.width, 0.23 * column, 'card picture width', 1.5);
         const title = await boxOf(card.getByText(gujarati[0].title.trim(), { exact: false }).first());
         assert.ok(title.x >= picture.x + picture.width - 1, 'the picture leaves the title alone');
-        // The first drawing has the cards the screen shows; every other one follows it, in order.
-        const cards = page.locator('#root [data-testid^="chapter-card "]');
-        await page.waitForFunction(
-          (count) => document.querySelectorAll('#root [data-testid^="chapter-card "]').length === count,
-          gujarati.length,
-        );
-        assert.deepEqual(
-          await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
-          gujarati.map((chapter) => `chapter-card ${chapter.title}`),
-        );
         assert.deepEqual(await spills(page), []);
         await shot('home');
       });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture, PictureBackground } from '../common/Picture';
 import { chapterIndexOf, loadScripture, type ChapterSummary } from '../../data/scriptureLoader';
@@ -9,7 +9,7 @@ import { useLanguageProgress } from './readingHooks';
 import { preloadScreen } from '../common/screenPreload';
 import { releasePreDrawn } from '../../platform/preDrawn';
 import { pick, type Bilingual } from '../../state/language';
-import { bandScrim, Dimentions, palette } from '../../theme/AppConstants';
+import { bandScrim, palette } from '../../theme/AppConstants';
 import { vw } from '../../theme/viewport';
 import { titleFont } from '../../theme/fonts';
 import { icons, pictureFor } from '../../theme/images';
@@ -17,7 +17,6 @@ import { PromoCarousel } from '../common/PromoCarousel';
 import { TopBar } from '../common/TopBar';
 import { useExitOnBack } from '../common/useBackHandler';
 import { chapterItems } from './chapterItems';
-import { cardsOnFirstScreen } from './firstCards';
 import { FittedTitle } from '../common/FittedTitle';
 import {
   chapterStatus,
@@ -136,12 +135,6 @@ export default function HomeScreen() {
 
   const gujarati = language === 'gujarati';
   const { chapters: items, recordCount } = chapterIndexOf(language);
-  // The first drawing has the cards the screen shows; the others come in the drawing after it.
-  const [allCards, setAllCards] = useState(false);
-  useEffect(() => startTransition(() => setAllCards(true)), []);
-  const drawn = allCards
-    ? items
-    : items.slice(0, cardsOnFirstScreen(Dimentions.width, Dimentions.height, items.length));
 
   const completed = Number.isFinite(completedValue) ? Math.min(18, Math.max(0, Math.floor(completedValue))) : 0;
   // The verses the cards count: entries of no record of the content, and repeats, are not verses read.
@@ -220,7 +213,7 @@ export default function HomeScreen() {
           Velunara
         </Text>
         <ResumeCard />
-        {drawn.map((item, position) => {
+        {items.map((item, position) => {
           const slot = item.indexNum - 1;
           return (
             <Fragment key={item.title + position}>
