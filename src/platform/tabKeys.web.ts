@@ -4,12 +4,28 @@ import type { TabKeysModule } from './tabKeys.types';
 const tabsOf = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('[role="tab"]')];
 
 function settle(tabs: HTMLElement[], selected: number): void {
-  tabs.forEach((tab, at) => (tab.tabIndex = at === selected ? 0 : -1));
+  tabs.forEach((tab, at) => {
+    const stop = at === selected ? 0 : -1;
+    // Only a change, so that watching the bar sees no change of its own.
+    if (tab.tabIndex !== stop) tab.tabIndex = stop;
+  });
 }
 
 export function rovingTabs(bar: FocusTarget, selected: number, select: (index: number) => void): () => void {
   if (!(bar instanceof HTMLElement)) return () => undefined;
   settle(tabsOf(bar), selected);
+  // A tab the bar draws again comes back as a stop of its own: the selected one stays the only one.
+  const watch = new MutationObserver(() => {
+    const tabs = tabsOf(bar);
+    const shown = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    settle(tabs, shown >= 0 ? shown : selected);
+  });
+  watch.observe(bar, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'aria-selected'],
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     const tabs = tabsOf(bar);
     const from = tabs.findIndex((tab) => tab === document.activeElement);
@@ -32,7 +48,10 @@ export function rovingTabs(bar: FocusTarget, selected: number, select: (index: n
     select(to);
   };
   bar.addEventListener('keydown', onKeyDown);
-  return () => bar.removeEventListener('keydown', onKeyDown);
+  return () => {
+    watch.disconnect();
+    bar.removeEventListener('keydown', onKeyDown);
+  };
 }
 
 export function tabPressStarts(bar: FocusTarget, pressing: (index: number) => void): () => void {
