@@ -1,8 +1,10 @@
 // The first screen at the widths phones and tablets have, and a returning reader's first frames.
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { button, chaptersOf, demoDatabase, seeText, startApp, visible } from './driver.mjs';
+import { E2E_DIST } from './settings.mjs';
 
 const gujarati = chaptersOf('scriptureGujarati.json');
 const english = chaptersOf('scriptureEnglish.json');
@@ -354,6 +356,18 @@ describe('a returning reader at 4x CPU', () => {
       }
     });
   }
+});
+
+test("the copy's largest picture, the home band's, is fetched before the start-up scripts", () => {
+  const html = readFileSync(resolve(E2E_DIST, 'index.html'), 'utf8');
+  const urgent = [...html.matchAll(/<img [^>]*fetchpriority="high"[^>]*>/g)].map(
+    ([tag]) => /src="([^"]+)"/.exec(tag)?.[1],
+  );
+  assert.equal(urgent.length, 1, 'one picture of the copy comes first');
+  assert.match(urgent[0], /\/MianMenu\.[0-9a-f]+\.png$/);
+  const picture = html.indexOf(`<link rel="preload" href="${urgent[0]}" as="image" fetchpriority="high">`);
+  const script = html.indexOf('<link rel="preload" href="/_expo/static/js/web/');
+  assert.ok(picture >= 0 && picture < script, 'its preload comes before the scripts');
 });
 
 describe('a tap on the pre-drawn copy', () => {

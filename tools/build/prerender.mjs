@@ -189,11 +189,28 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     await page.getByText('Chapter done', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    const { markup, styles } = await page.evaluate(
+    const { markup, styles, firstPicture } = await page.evaluate(
       ({ scopeSource }) => {
         const scope = new Function(`return (${scopeSource});`)();
         const root = document.getElementById('root');
         const copy = /** @type {HTMLElement} */ (root.cloneNode(true));
+        // The picture that is the first screen's largest paint is fetched first: on a slow network
+        // it would otherwise share the line with the start-up scripts.
+        const shownArea = (/** @type {Element} */ element) => {
+          const box = element.getBoundingClientRect();
+          const width = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0);
+          const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+          return width > 0 && height > 0 ? width * height : 0;
+        };
+        const pictures = [...root.querySelectorAll('img')];
+        const largest = pictures.reduce(
+          (best, picture, at) => (shownArea(picture) > shownArea(pictures[best] ?? picture) ? at : best),
+          0,
+        );
+        const copied =
+          pictures.length > 0 && shownArea(pictures[largest]) > 0 ? copy.querySelectorAll('img')[largest] : undefined;
+        copied?.setAttribute('fetchpriority', 'high');
+        const firstPicture = copied?.getAttribute('src') ?? null;
         // Nothing in the copy takes the keyboard's focus; the app's own controls come with it.
         for (const element of copy.querySelectorAll('[tabindex]')) element.removeAttribute('tabindex');
         const rulesOf = (/** @type {CSSRuleList} */ list) =>
@@ -211,7 +228,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
         ]
           .map((element) => (element.sheet ? rulesOf(element.sheet.cssRules) : ''))
           .join('\n');
-        return { markup: copy.innerHTML, styles };
+        return { markup: copy.innerHTML, styles, firstPicture };
       },
       { scopeSource: scopeSelector.toString() },
     );
@@ -219,6 +236,9 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
 
     // The head script comes before the copy's long style sheet, so that what it fetches starts at once.
     const head =
+      (firstPicture
+        ? `<link rel="preload" href="${firstPicture.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}" as="image" fetchpriority="high">`
+        : '') +
       `<script>${headScript(tapChunks(dist))}</script>` +
       `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
       `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
