@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { CHUNK_FILES_ID, chunkFilesOf, SCRIPT_FOLDER, writeChunkFiles } from './chunkFiles.mjs';
+import { CHUNK_FILES_ID, chunkFilesOf, SCRIPT_FOLDER, START_PART, writeChunkFiles } from './chunkFiles.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -12,7 +12,7 @@ test('index.html lists the lazily loaded chunks by name, once, without what the 
   try {
     const folder = join(dist, SCRIPT_FOLDER);
     mkdirSync(folder, { recursive: true });
-    const files = ['index', '__common', '__expo-metro-runtime', 'drawer', 'devotionalScreens'].map(
+    const files = ['index', START_PART, '__common', '__expo-metro-runtime', 'drawer', 'devotionalScreens'].map(
       (name) => `${name}-${HASH}.js`,
     );
     for (const file of [...files, `drawer-${HASH}.js.br`, 'notes.txt']) writeFileSync(join(folder, file), '');
