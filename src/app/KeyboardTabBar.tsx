@@ -1,5 +1,5 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { rovingTabs, tabPressStarts } from '../platform/tabKeys';
 import { startTabCode } from './tabCode';
@@ -11,8 +11,7 @@ import { startTabCode } from './tabCode';
 export function KeyboardTabBar(props: BottomTabBarProps) {
   const { state, navigation, descriptors } = props;
   const bar = useRef<ComponentRef<typeof View>>(null);
-  // In the commit that selects a tab, so the Tab key's stop is never the tab left.
-  useLayoutEffect(
+  useEffect(
     () =>
       rovingTabs(bar.current, state.index, (index) => {
         const route = state.routes[index];

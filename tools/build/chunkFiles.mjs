@@ -15,8 +15,10 @@ const chunkName = /^([A-Za-z][\w]*)-[0-9a-f]{32}\.js$/;
 export const scriptName = (file) => chunkName.exec(file)?.[1];
 /** The start-up bundle's parts before its last (tools/build/startParts.mjs): `startPart-<hash>.js`. */
 export const START_PART = 'startPart';
+/** The start-up bundle's files by name: its parts and the last, which runs them. */
+export const START_BUNDLE = new Set(['index', START_PART]);
 // The start-up bundle and what it loads itself.
-const startedByThePage = new Set(['index', START_PART, '__common', '__expo-metro-runtime']);
+const startedByThePage = new Set([...START_BUNDLE, '__common', '__expo-metro-runtime']);
 
 /** @returns {Record<string, string>} each chunk's address by its name */
 export function chunkFilesOf(dist) {

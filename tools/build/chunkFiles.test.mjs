@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { CHUNK_FILES_ID, chunkFilesOf, SCRIPT_FOLDER, START_PART, writeChunkFiles } from './chunkFiles.mjs';
-
-const HASH = '0123456789abcdef0123456789abcdef';
+import { CHUNK_FILES_ID, chunkFilesOf, START_PART, writeChunkFiles } from './chunkFiles.mjs';
+import { HASH, scriptFolderFixture } from './exportFixture.mjs';
 
 test('index.html lists the lazily loaded chunks by name, once, without what the page starts itself', () => {
-  const dist = mkdtempSync(join(tmpdir(), 'velunara-chunks-'));
+  const { dist, folder, remove } = scriptFolderFixture('velunara-chunks-');
   try {
-    const folder = join(dist, SCRIPT_FOLDER);
-    mkdirSync(folder, { recursive: true });
     const files = ['index', START_PART, '__common', '__expo-metro-runtime', 'drawer', 'devotionalScreens'].map(
       (name) => `${name}-${HASH}.js`,
     );
@@ -30,6 +26,6 @@ test('index.html lists the lazily loaded chunks by name, once, without what the 
     assert.deepEqual(JSON.parse(tag.exec(html)?.[1] ?? 'null'), expected);
     assert.equal(html.split(CHUNK_FILES_ID).length, 2);
   } finally {
-    rmSync(dist, { recursive: true, force: true });
+    remove();
   }
 });

@@ -3,7 +3,7 @@
 // instead of each function on the main thread at its first call (other browsers ignore it).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SCRIPT_FOLDER, scriptName, START_PART } from './chunkFiles.mjs';
+import { SCRIPT_FOLDER, scriptName, START_BUNDLE } from './chunkFiles.mjs';
 
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -12,7 +12,7 @@ export function markStartBundle(dist) {
   const folder = join(resolve(dist), SCRIPT_FOLDER);
   if (!existsSync(folder)) return [];
   const marked = [];
-  for (const file of readdirSync(folder).filter((name) => ['index', START_PART].includes(scriptName(name) ?? ''))) {
+  for (const file of readdirSync(folder).filter((name) => START_BUNDLE.has(scriptName(name) ?? ''))) {
     const path = join(folder, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_ALL_HINT)) continue;

@@ -202,13 +202,9 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
           const height = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
           return width > 0 && height > 0 ? width * height : 0;
         };
-        const pictures = [...root.querySelectorAll('img')];
-        const largest = pictures.reduce(
-          (best, picture, at) => (shownArea(picture) > shownArea(pictures[best] ?? picture) ? at : best),
-          0,
-        );
-        const copied =
-          pictures.length > 0 && shownArea(pictures[largest]) > 0 ? copy.querySelectorAll('img')[largest] : undefined;
+        const areas = [...root.querySelectorAll('img')].map(shownArea);
+        const largest = areas.indexOf(Math.max(0, ...areas));
+        const copied = areas[largest] > 0 ? copy.querySelectorAll('img')[largest] : undefined;
         copied?.setAttribute('fetchpriority', 'high');
         const firstPicture = copied?.getAttribute('src') ?? null;
         // Nothing in the copy takes the keyboard's focus; the app's own controls come with it.

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { SCRIPT_FOLDER } from './chunkFiles.mjs';
+import { HASH, scriptFolderFixture } from './exportFixture.mjs';
 import { cutEvenly, moduleDefinitions, splitStartBundle } from './startParts.mjs';
-
-const HASH = '0123456789abcdef0123456789abcdef';
 // A bundle as Metro writes it: one module a line, a template text over several lines (one of
 // them looking like the start of a module), and the calls that run the entry at the end.
 const BUNDLE = [
@@ -43,12 +41,13 @@ function run(scripts) {
 }
 
 describe('the start-up bundle in parts', () => {
+  let fixture;
   let dist;
-  const folder = () => join(dist, SCRIPT_FOLDER);
+  const folder = () => fixture.folder;
   const tag = (name) => `<script src="/${SCRIPT_FOLDER}/${name}" defer></script>`;
   beforeEach(() => {
-    dist = mkdtempSync(join(tmpdir(), 'start-parts-'));
-    mkdirSync(folder(), { recursive: true });
+    fixture = scriptFolderFixture('start-parts-');
+    dist = fixture.dist;
     writeFileSync(join(folder(), `index-${HASH}.js`), BUNDLE);
     writeFileSync(join(folder(), `drawer-${HASH}.js`), '__d(function(){},99,[]);');
     writeFileSync(
@@ -56,7 +55,7 @@ describe('the start-up bundle in parts', () => {
       `<html><head></head><body><div id="root"></div>${tag(`__common-${HASH}.js`)}${tag(`index-${HASH}.js`)}</body></html>`,
     );
   });
-  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  afterEach(() => fixture.remove());
 
   it('reads the modules, a template text over several lines included, and the calls after them', () => {
     const { definitions, runs } = moduleDefinitions(BUNDLE);
