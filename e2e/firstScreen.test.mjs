@@ -370,6 +370,38 @@ test("the copy's largest picture, the home band's, is fetched before the start-u
   assert.ok(picture >= 0 && picture < script, 'its preload comes before the scripts');
 });
 
+test('the copy asks in its head for exactly the font files its first layout sets its text in', async () => {
+  const fontLink = /<link rel="preload" href="([^"]+)" as="font" crossorigin>/g;
+  const html = readFileSync(resolve(E2E_DIST, 'index.html'), 'utf8');
+  const asked = [...html.matchAll(fontLink)].map(([, href]) => href);
+  assert.ok(asked.length > 0, 'the copy asks for its fonts');
+  // What the copy alone fetches, its font links taken out and the app's script held back.
+  const app = await startApp({ serviceWorkers: 'block' });
+  try {
+    const { context } = app;
+    // A page of its own: the first one may still be fetching the app's other fonts.
+    const page = await context.newPage();
+    await context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => route.abort());
+    await context.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: (await response.text()).replace(fontLink, '') });
+      },
+    );
+    const fetched = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.url);
+    await page.locator('#prerendered [data-testid^="chapter-card "]').first().waitFor({ state: 'visible' });
+    await page.evaluate(() => document.fonts.ready);
+    assert.deepEqual([...new Set(fetched)].sort(), [...asked].sort());
+  } finally {
+    await app.close();
+  }
+});
+
 describe('a tap on the pre-drawn copy', () => {
   const firstCard = (page) => page.locator(`#prerendered [data-testid="chapter-card ${gujarati[0].title}"]`);
   const firstVerse = (page) =>

@@ -10,11 +10,13 @@
 // as the app's sizes are fractions of it. Everyone else starts with the app's own first frame.
 // The copy stays until the app's home screen is drawn (src/platform/preDrawn.web.ts); a tap or Enter
 // on a control of the copy shows it pressed, is kept, and is answered by the app then.
+// The head asks at once for the copy's largest picture and for the font files its text is set in.
 // The optional pre-draw step of the web build (web.mjs), which calls it only where a Chromium is found.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { fontsToPreload } from './copyFonts.mjs';
 import { serveStatic } from './server.mjs';
 
 export const PRERENDER_WIDTH = 390;
@@ -170,6 +172,8 @@ export function scopeSelector(selectorText, scope = '#prerendered') {
     .join(', ');
 }
 
+const attribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
 export async function prerenderHome(dist, { port = 0 } = {}) {
   const indexFile = join(resolve(dist), 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -189,7 +193,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     await page.getByText('Chapter done', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    const { markup, styles, firstPicture } = await page.evaluate(
+    const { markup, styles, firstPicture, faces, texts } = await page.evaluate(
       ({ scopeSource }) => {
         const scope = new Function(`return (${scopeSource});`)();
         const root = document.getElementById('root');
@@ -224,7 +228,26 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
         ]
           .map((element) => (element.sheet ? rulesOf(element.sheet.cssRules) : ''))
           .join('\n');
-        return { markup: copy.innerHTML, styles, firstPicture };
+        // The copy's shown texts in the faces they are set in, for the font files it is to ask for.
+        const faces = [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule)
+          .map(({ style }) => ({
+            family: style.getPropertyValue('font-family'),
+            src: style.getPropertyValue('src'),
+            range: style.getPropertyValue('unicode-range'),
+          }));
+        const texts = [...root.querySelectorAll('*')]
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => ({
+            fontFamily: getComputedStyle(element).fontFamily,
+            text: [...element.childNodes]
+              .filter((node) => node.nodeType === Node.TEXT_NODE)
+              .map((node) => node.textContent)
+              .join(''),
+          }))
+          .filter(({ text }) => text.trim() !== '');
+        return { markup: copy.innerHTML, styles, firstPicture, faces, texts };
       },
       { scopeSource: scopeSelector.toString() },
     );
@@ -232,9 +255,10 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
 
     // The head script comes before the copy's long style sheet, so that what it fetches starts at once.
     const head =
-      (firstPicture
-        ? `<link rel="preload" href="${firstPicture.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}" as="image" fetchpriority="high">`
-        : '') +
+      (firstPicture ? `<link rel="preload" href="${attribute(firstPicture)}" as="image" fetchpriority="high">` : '') +
+      fontsToPreload(faces, texts)
+        .map((file) => `<link rel="preload" href="${attribute(file)}" as="font" crossorigin>`)
+        .join('') +
       `<script>${headScript(tapChunks(dist))}</script>` +
       `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
       `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
