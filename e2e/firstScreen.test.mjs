@@ -402,6 +402,36 @@ test('the copy asks in its head for exactly the font files its first layout sets
   }
 });
 
+test('once the app has taken over, each of its font faces is declared once and its text is set in them', async () => {
+  const app = await startApp({ serviceWorkers: 'block' });
+  try {
+    const { page } = app;
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule)
+          .map((rule) => `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('src')}`),
+      );
+    // The app's font loader has run: the title face only it asks for has arrived.
+    await page.waitForFunction(() => document.fonts.check('16px "Aclonica-Regular"'));
+    await page.evaluate(() => document.fonts.ready);
+    const declared = await faces();
+    assert.ok(declared.length >= 3, `the app's faces are declared: ${declared.join('; ')}`);
+    assert.deepEqual(
+      declared.filter((face, at) => declared.indexOf(face) !== at),
+      [],
+      'no face twice',
+    );
+    assert.ok(
+      await page.evaluate(() => document.fonts.check('16px "Roboto-Regular"', 'કર્મ યોગ')),
+      'the Gujarati text face is loaded',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 describe('a tap on the pre-drawn copy', () => {
   const firstCard = (page) => page.locator(`#prerendered [data-testid="chapter-card ${gujarati[0].title}"]`);
   const firstVerse = (page) =>

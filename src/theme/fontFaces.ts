@@ -14,16 +14,46 @@ export function faceRule({ family, source, unicodeRange }: WebFace): string | nu
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(source)});font-display:swap${range}}`;
 }
 
-/** Adds the faces to the page and resolves once they have loaded or failed; text swaps in as each arrives. */
+const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
+
+/** The faces the page declares already (the web build writes the app's into its head), by family and file. */
+function declaredFaces(): Set<string> {
+  const declared = new Set<string>();
+  for (const sheet of Array.from(document.styleSheets ?? [])) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const file = /url\(\s*(["']?)([^"')]+)\1\s*\)/.exec(rule.style.getPropertyValue('src'))?.[2];
+      if (file) declared.add(`${unquoted(rule.style.getPropertyValue('font-family'))} ${file}`);
+    }
+  }
+  return declared;
+}
+
+/**
+ * Adds the faces the page does not declare yet and resolves once all have loaded or failed; text
+ * swaps in as each arrives. A face declared twice would be laid out again when the second comes.
+ */
 export function addFontFaces(faces: readonly WebFace[]): Promise<void> {
   if (typeof document === 'undefined' || !document.head) return Promise.resolve();
-  const added = faces.filter((face) => faceRule(face) !== null);
-  if (added.length === 0) return Promise.resolve();
-  const style = document.createElement('style');
-  style.textContent = added.map(faceRule).join('\n');
-  document.head.appendChild(style);
+  const usable = faces.filter((face) => faceRule(face) !== null);
+  if (usable.length === 0) return Promise.resolve();
+  const declared = typeof CSSFontFaceRule === 'undefined' ? new Set<string>() : declaredFaces();
+  const missing = usable.filter((face) => !declared.has(`${face.family} ${String(face.source)}`));
+  if (missing.length > 0) {
+    const style = document.createElement('style');
+    style.textContent = missing.map(faceRule).join('\n');
+    document.head.appendChild(style);
+  }
   if (!document.fonts) return Promise.resolve();
-  return Promise.all(added.map((face) => document.fonts.load(`16px ${JSON.stringify(face.family)}`, face.sample))).then(
+  return Promise.all(
+    usable.map((face) => document.fonts.load(`16px ${JSON.stringify(face.family)}`, face.sample)),
+  ).then(
     () => undefined,
     () => undefined,
   );

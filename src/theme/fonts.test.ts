@@ -1,7 +1,7 @@
 import { existsSync } from 'fs';
 import { dirname, join } from 'path';
 import { fontFiles, titleFont } from './fonts';
-import { faceRule } from './fontFaces';
+import { addFontFaces, faceRule } from './fontFaces';
 import { addGujaratiGlyphs, GUJARATI_RANGE } from './gujaratiGlyphs.web';
 import { loadWebFonts } from './webFonts';
 
@@ -103,6 +103,41 @@ describe('font faces in the browser', () => {
     ['an empty address', { family: 'X', source: '' }],
   ])('adds no face for %s', async (_name, face) => {
     expect(faceRule(face)).toBeNull();
+  });
+
+  it('adds no face the page declares already, and still waits for it', async () => {
+    class FaceRule {
+      constructor(
+        readonly family: string,
+        readonly src: string,
+      ) {}
+      style = { getPropertyValue: (name: string) => (name === 'src' ? this.src : this.family) };
+    }
+    const globals = globalThis as unknown as { CSSFontFaceRule?: unknown; document?: Record<string, unknown> };
+    globals.CSSFontFaceRule = FaceRule;
+    globals.document!.styleSheets = [
+      { cssRules: [new FaceRule('"Roboto-Regular"', 'url("/assets/NotoSansGujarati.ttf")')] },
+      {
+        get cssRules(): never {
+          throw new Error('a sheet of another origin');
+        },
+      },
+    ];
+    try {
+      await addFontFaces([
+        { family: 'Roboto-Regular', source: '/assets/NotoSansGujarati.ttf', sample: 'ક' },
+        { family: 'Roboto-Regular', source: '/assets/Roboto.ttf' },
+      ]);
+    } finally {
+      delete globals.CSSFontFaceRule;
+    }
+    expect(sheets).toEqual([
+      '@font-face{font-family:"Roboto-Regular";src:url("/assets/Roboto.ttf");font-display:swap}',
+    ]);
+    expect(loads).toEqual([
+      ['16px "Roboto-Regular"', 'ક'],
+      ['16px "Roboto-Regular"', undefined],
+    ]);
   });
 
   it('does nothing without a document', async () => {

@@ -2,7 +2,7 @@
 // has run. The export is opened in Chromium with an empty profile at phone width and no remote
 // database (nothing the database says at build time is any reader's own), and what #root holds
 // once the home list is drawn becomes a copy beside #root, laid over it. Its style rules only
-// reach inside the copy, and go with it.
+// reach inside the copy, and go with it; the app's font faces, which it uses too, are the page's.
 //
 // The copy is a new reader's home screen: a script in the head keeps it only for a reader who has
 // nothing stored that the home screen shows (no read marks, no last place, no other language,
@@ -172,6 +172,9 @@ export function scopeSelector(selectorText, scope = '#prerendered') {
     .join(', ');
 }
 
+// The app does not add a face of its own where the page declares it (src/theme/fontFaces.ts).
+const FONT_FACES_ID = 'app-fonts';
+
 const attribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 export async function prerenderHome(dist, { port = 0 } = {}) {
@@ -193,7 +196,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
     await page.getByText('Chapter done', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    const { markup, styles, firstPicture, faces, texts } = await page.evaluate(
+    const { markup, styles, fontFaces, firstPicture, faces, texts } = await page.evaluate(
       ({ scopeSource }) => {
         const scope = new Function(`return (${scopeSource});`)();
         const root = document.getElementById('root');
@@ -218,6 +221,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
             .map((rule) => {
               if (rule instanceof CSSStyleRule) return `${scope(rule.selectorText)} { ${rule.style.cssText} }`;
               if (rule instanceof CSSMediaRule) return `@media ${rule.conditionText} { ${rulesOf(rule.cssRules)} }`;
+              if (rule instanceof CSSFontFaceRule) return '';
               return rule.cssText;
             })
             .join('\n');
@@ -227,16 +231,20 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
           .../** @type {NodeListOf<HTMLStyleElement>} */ (document.querySelectorAll('style:not(#expo-reset)')),
         ]
           .map((element) => (element.sheet ? rulesOf(element.sheet.cssRules) : ''))
+          .filter(Boolean)
           .join('\n');
-        // The copy's shown texts in the faces they are set in, for the font files it is to ask for.
-        const faces = [...document.styleSheets]
+        // The app's font faces are the page's own: declared in its head, they stay when the copy
+        // goes, so the text the app has drawn by then keeps its faces.
+        const fontRules = [...document.styleSheets]
           .flatMap((sheet) => [...sheet.cssRules])
-          .filter((rule) => rule instanceof CSSFontFaceRule)
-          .map(({ style }) => ({
-            family: style.getPropertyValue('font-family'),
-            src: style.getPropertyValue('src'),
-            range: style.getPropertyValue('unicode-range'),
-          }));
+          .filter((rule) => rule instanceof CSSFontFaceRule);
+        const fontFaces = fontRules.map((rule) => rule.cssText).join('\n');
+        // The copy's shown texts in the faces they are set in, for the font files it is to ask for.
+        const faces = fontRules.map(({ style }) => ({
+          family: style.getPropertyValue('font-family'),
+          src: style.getPropertyValue('src'),
+          range: style.getPropertyValue('unicode-range'),
+        }));
         const texts = [...root.querySelectorAll('*')]
           .filter((element) => element.getClientRects().length > 0)
           .map((element) => ({
@@ -247,7 +255,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
               .join(''),
           }))
           .filter(({ text }) => text.trim() !== '');
-        return { markup: copy.innerHTML, styles, firstPicture, faces, texts };
+        return { markup: copy.innerHTML, styles, fontFaces, firstPicture, faces, texts };
       },
       { scopeSource: scopeSelector.toString() },
     );
@@ -260,6 +268,7 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
         .map((file) => `<link rel="preload" href="${attribute(file)}" as="font" crossorigin>`)
         .join('') +
       `<script>${headScript(tapChunks(dist))}</script>` +
+      (fontFaces ? `<style id="${FONT_FACES_ID}">${fontFaces}</style>` : '') +
       `<style id="prerendered-style">${styles}\n#prerendered { display: none; }\n` +
       `html.pre-drawn #prerendered { position: fixed; inset: 0; display: flex; z-index: 1; zoom: var(--pre-drawn-zoom, 1); }</style>` +
       // react-native-web's own reset, there before it runs, so the page does not move when it comes.
