@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installFocusRing } from '../platform/focusRing';
 import { keepSplashUntilHidden } from '../platform/splash';
@@ -17,6 +17,7 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { tones } from '../theme/tones';
 import { RootBoundary } from './RootBoundary';
 import { RootView } from './RootView';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { useAppFonts } from './useAppFonts';
 
 keepSplashUntilHidden();
@@ -32,7 +33,7 @@ export default function RootLayout() {
     <Provider store={store}>
       <RootView style={styles.fill}>
         <RootBoundary>
-          <SafeAreaProvider initialMetrics={safeAreaAtStart}>
+          <SafeAreaRoot initialMetrics={safeAreaAtStart}>
             <View style={styles.page}>
               <View role="main" style={styles.column}>
                 <TopInset />
@@ -44,7 +45,7 @@ export default function RootLayout() {
                 </SafeAreaView>
               </View>
             </View>
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </RootBoundary>
       </RootView>
     </Provider>
