@@ -370,6 +370,40 @@ test("the copy's largest picture, the home band's, is fetched before the start-u
   assert.ok(picture >= 0 && picture < script, 'its preload comes before the scripts');
 });
 
+/** A page of its own in the app's browser with the app's script held back, so the copy is all there is. */
+async function copyAlone(app) {
+  // Not the first page: it may still be fetching the app's other fonts.
+  const page = await app.context.newPage();
+  await app.context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => route.abort());
+  return page;
+}
+
+test("the copy's controls are no stops of the Tab key: it is hidden from screen readers", async () => {
+  const app = await startApp({ serviceWorkers: 'block' });
+  try {
+    const page = await copyAlone(app);
+    await page.goto(app.url);
+    await page.locator('#prerendered [data-testid^="chapter-card "]').first().waitFor({ state: 'visible' });
+    const stops = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('#prerendered a[href], #prerendered button, #prerendered [tabindex]')].filter(
+          (element) => element.tabIndex >= 0,
+        ).length,
+    );
+    assert.equal(stops, 0, 'no control of the copy is in the Tab order');
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => Boolean(document.activeElement?.closest('#prerendered'))),
+        false,
+        `Tab ${press + 1} does not land in the copy`,
+      );
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 test('the copy asks in its head for exactly the font files its first layout sets its text in', async () => {
   const fontLink = /<link rel="preload" href="([^"]+)" as="font" crossorigin>/g;
   const html = readFileSync(resolve(E2E_DIST, 'index.html'), 'utf8');
@@ -378,11 +412,8 @@ test('the copy asks in its head for exactly the font files its first layout sets
   // What the copy alone fetches, its font links taken out and the app's script held back.
   const app = await startApp({ serviceWorkers: 'block' });
   try {
-    const { context } = app;
-    // A page of its own: the first one may still be fetching the app's other fonts.
-    const page = await context.newPage();
-    await context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => route.abort());
-    await context.route(
+    const page = await copyAlone(app);
+    await app.context.route(
       (url) => url.pathname === '/',
       async (route) => {
         const response = await route.fetch();

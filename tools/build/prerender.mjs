@@ -214,8 +214,17 @@ export async function prerenderHome(dist, { port = 0 } = {}) {
         const copied = areas[largest] > 0 ? copy.querySelectorAll('img')[largest] : undefined;
         copied?.setAttribute('fetchpriority', 'high');
         const firstPicture = copied?.getAttribute('src') ?? null;
-        // Nothing in the copy takes the keyboard's focus; the app's own controls come with it.
+        // Nothing in the copy is a stop of the Tab key (it is hidden from screen readers, and the
+        // app's own controls come with it); its buttons and links would be one of their own.
         for (const element of copy.querySelectorAll('[tabindex]')) element.removeAttribute('tabindex');
+        for (const element of copy.querySelectorAll('a[href], button, input, select, textarea'))
+          element.setAttribute('tabindex', '-1');
+        // Nor is a list that scrolls: with no stop inside it, the browser makes it one itself.
+        const copyElements = copy.querySelectorAll('*');
+        root.querySelectorAll('*').forEach((element, at) => {
+          const { overflowX, overflowY } = getComputedStyle(element);
+          if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) copyElements[at]?.setAttribute('tabindex', '-1');
+        });
         const rulesOf = (/** @type {CSSRuleList} */ list) =>
           [...list]
             .map((rule) => {
