@@ -387,7 +387,7 @@ test("the copy's controls are no stops of the Tab key: it is hidden from screen 
     const stops = await page.evaluate(
       () =>
         [...document.querySelectorAll('#prerendered a[href], #prerendered button, #prerendered [tabindex]')].filter(
-          (element) => element.tabIndex >= 0,
+          (element) => element instanceof HTMLElement && element.tabIndex >= 0,
         ).length,
     );
     assert.equal(stops, 0, 'no control of the copy is in the Tab order');
