@@ -437,17 +437,15 @@ test('once the app has taken over, each of its font faces is declared once and i
   const app = await startApp({ serviceWorkers: 'block' });
   try {
     const { page } = app;
-    const faces = () =>
-      page.evaluate(() =>
-        [...document.styleSheets]
-          .flatMap((sheet) => [...sheet.cssRules])
-          .filter((rule) => rule instanceof CSSFontFaceRule)
-          .map((rule) => `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('src')}`),
-      );
     // The app's font loader has run: the title face only it asks for has arrived.
     await page.waitForFunction(() => document.fonts.check('16px "Aclonica-Regular"'));
     await page.evaluate(() => document.fonts.ready);
-    const declared = await faces();
+    const declared = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule instanceof CSSFontFaceRule)
+        .map((rule) => `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('src')}`),
+    );
     assert.ok(declared.length >= 3, `the app's faces are declared: ${declared.join('; ')}`);
     assert.deepEqual(
       declared.filter((face, at) => declared.indexOf(face) !== at),
