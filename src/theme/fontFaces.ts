@@ -16,17 +16,16 @@ export function faceRule({ family, source, unicodeRange }: WebFace): string | nu
 
 const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
 
-/** The faces the page declares already (the web build writes the app's into its head), by family and file. */
+/**
+ * The faces the page declares already (the web build writes the app's into its head), by family and
+ * file. Only style elements whose text declares a face are read: reading a sheet's rules makes an
+ * object for each, and react-native-web's sheet holds hundreds.
+ */
 function declaredFaces(): Set<string> {
   const declared = new Set<string>();
-  for (const sheet of Array.from(document.styleSheets ?? [])) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // another origin's sheet
-    }
-    for (const rule of Array.from(rules)) {
+  for (const element of Array.from(document.querySelectorAll('style'))) {
+    if (!element.textContent?.includes('@font-face') || !element.sheet) continue;
+    for (const rule of Array.from(element.sheet.cssRules)) {
       if (!(rule instanceof CSSFontFaceRule)) continue;
       const file = /url\(\s*(["']?)([^"')]+)\1\s*\)/.exec(rule.style.getPropertyValue('src'))?.[2];
       if (file) declared.add(`${unquoted(rule.style.getPropertyValue('font-family'))} ${file}`);

@@ -115,14 +115,20 @@ describe('font faces in the browser', () => {
     }
     const globals = globalThis as unknown as { CSSFontFaceRule?: unknown; document?: Record<string, unknown> };
     globals.CSSFontFaceRule = FaceRule;
-    globals.document!.styleSheets = [
-      { cssRules: [new FaceRule('"Roboto-Regular"', 'url("/assets/NotoSansGujarati.ttf")')] },
+    const styleElements = [
       {
-        get cssRules(): never {
-          throw new Error('a sheet of another origin');
+        textContent: '@font-face{font-family:"Roboto-Regular";src:url("/assets/NotoSansGujarati.ttf")}',
+        sheet: { cssRules: [new FaceRule('"Roboto-Regular"', 'url("/assets/NotoSansGujarati.ttf")')] },
+      },
+      {
+        // A sheet that declares no face is not read.
+        textContent: '',
+        get sheet(): never {
+          throw new Error('read a sheet without faces');
         },
       },
     ];
+    globals.document!.querySelectorAll = (selector: string) => (selector === 'style' ? styleElements : []);
     try {
       await addFontFaces([
         { family: 'Roboto-Regular', source: '/assets/NotoSansGujarati.ttf', sample: 'ક' },
